@@ -1,0 +1,5 @@
+import type { AppTutorial } from './useAppTutorial';
+
+export function AppTutorialOverlay(_props: AppTutorial) {
+  return null;
+}
