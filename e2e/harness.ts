@@ -1,0 +1,99 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
+
+import { startServer, type RunningServer } from '../server/src/server';
+
+export const DIST_DIR = path.resolve(__dirname, '..', 'dist');
+
+/** Debian's chromium (or CHROMIUM_PATH); browsers are never downloaded. */
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium on PATH; install Debian\'s chromium or set CHROMIUM_PATH');
+}
+
+export interface AppSession {
+  server: RunningServer;
+  context: BrowserContext;
+  page: Page;
+  /** Console errors and page errors seen so far. */
+  errors: string[];
+  close(): Promise<void>;
+}
+
+export interface OpenOptions {
+  /** Keep this browser profile (to test a reload or a second start); a fresh one otherwise. */
+  profileDir?: string;
+  server?: RunningServer;
+  /** Console error texts to tolerate (e.g. failed loads while the network is cut on purpose). */
+  allowErrors?: RegExp[];
+}
+
+/** Starts the stand-in server with the web build and opens the app in headless chromium. */
+export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
+  if (!existsSync(path.join(DIST_DIR, 'index.html'))) {
+    throw new Error('No web build in dist/: run `npm run build:web` first');
+  }
+  const server = options.server ?? (await startServer({ port: 0, staticDir: DIST_DIR }));
+  const ownProfile = options.profileDir === undefined;
+  const profileDir = options.profileDir ?? mkdtempSync(path.join(tmpdir(), 'quilmora-e2e-'));
+  const context = await chromium.launchPersistentContext(profileDir, {
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+    viewport: { width: 390, height: 844 },
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  const errors: string[] = [];
+  const allowed = options.allowErrors ?? [];
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    if (!allowed.some((pattern) => pattern.test(text))) errors.push(`console: ${text}`);
+  });
+  page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
+  await page.goto(server.url);
+  return {
+    server,
+    context,
+    page,
+    errors,
+    async close() {
+      await context.close();
+      if (!options.server) await server.close();
+      if (ownProfile) rmSync(profileDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** The visible element among the copies react-native-web keeps of header and tab controls. */
+export function visible<T extends { filter(options: { visible: boolean }): T }>(locator: T): T {
+  return locator.filter({ visible: true });
+}
+
+export const TAB_NAMES = ['Home', 'My Order', 'Offers', 'Wishlist', 'My Cart'] as const;
+
+/** Waits until the splash has handed over to the tabs. */
+export async function waitForTabs(page: Page): Promise<void> {
+  await visible(page.getByRole('tab', { name: 'Home' })).first().waitFor({ timeout: 15000 });
+}

@@ -1,0 +1,40 @@
+import { StatusBar } from 'expo-status-bar';
+import { LogBox, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { configureStore } from '../store/configureStore';
+import { initializeFirebase } from '../platform/firebaseApp';
+import CommonNetworkConnection from './CommonNetworkConnection';
+import Router from './Router';
+import { createNotificationChannel, registerOpenedAppListener, useStartupServices } from './startup';
+
+// Both happen once, as this module loads: every request worker is running before the first
+// screen can post anything.
+initializeFirebase();
+export const store = configureStore();
+
+/** The root component: store provider, no-internet cover and navigation. Renders once per start. */
+export default function App() {
+  LogBox.ignoreAllLogs(true);
+  registerOpenedAppListener();
+  createNotificationChannel();
+  useStartupServices();
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <StatusBar style="dark" />
+        <Provider store={store}>
+          <View style={styles.root}>
+            <CommonNetworkConnection />
+            <Router />
+          </View>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, overflow: 'hidden' } });

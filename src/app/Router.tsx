@@ -1,0 +1,33 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+
+import { SCREENS } from '../constants/screens';
+import HomeDrawer from './navigation/HomeDrawer';
+import { STACK_ROUTES } from './navigation/routes';
+import type { RootStackParamList } from './navigation/types';
+import Splash from './Splash';
+import { registerBackgroundMessageHandler } from './startup';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const stackOptions = { headerShown: false } as const;
+
+/** The navigation root: a header-less stack that opens on the splash. */
+export default function Router() {
+  useEffect(() => {
+    registerBackgroundMessageHandler();
+  }, []);
+
+  return (
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={stackOptions}>
+        <Stack.Screen name={SCREENS.Splash} component={Splash} />
+        <Stack.Screen name={SCREENS.HomeDrawer} component={HomeDrawer} />
+        {STACK_ROUTES.map((route) => (
+          <Stack.Screen key={route.name} name={route.name} component={route.component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
