@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
@@ -11,6 +11,9 @@ import { registerBackgroundMessageHandler } from './startup';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/** The root navigation, for code outside the screens (tests, notification handling). */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
 const stackOptions = { headerShown: false } as const;
 
 /** The navigation root: a header-less stack that opens on the splash. */
@@ -20,7 +23,7 @@ export default function Router() {
   }, []);
 
   return (
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={stackOptions}>
         <Stack.Screen name={SCREENS.Splash} component={Splash} />
         <Stack.Screen name={SCREENS.HomeDrawer} component={HomeDrawer} />

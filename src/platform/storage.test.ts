@@ -1,0 +1,92 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import { getItem, LOGIN_SET_A, LOGIN_SET_B, LoginCheck, LoginReturn, removeItem, setItem, setJson, stripQuotes, type StorageKey } from './storage';
+
+// An in-memory mockKeychain, so the test can see which store a key went to.
+const mockKeychain = new Map<string, string>();
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: jest.fn(async (key: string) => mockKeychain.get(key) ?? null),
+  setItemAsync: jest.fn(async (key: string, value: string) => void mockKeychain.set(key, value)),
+  deleteItemAsync: jest.fn(async (key: string) => void mockKeychain.delete(key)),
+}));
+
+beforeEach(async () => {
+  mockKeychain.clear();
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
+
+describe('device storage', () => {
+  it.each<[StorageKey, 'protected' | 'plain']>([
+    ['LoginAccessToken', 'protected'],
+    ['GoogleLoginData', 'protected'],
+    ['GoogleApiLoginData', 'protected'],
+    ['FBLoginData', 'protected'],
+    ['FBLoginToken', 'protected'],
+    ['FacebookApiLoginData', 'protected'],
+    ['LoginScreen', 'plain'],
+    ['LoginData', 'plain'],
+    ['showCopilot', 'plain'],
+    ['SetIndex', 'plain'],
+    ['CurrentPageData', 'plain'],
+  ])('keeps %s in %s storage under its own name', async (key, kind) => {
+    await setItem(key, 'value');
+    expect(mockKeychain.get(key) === 'value').toBe(kind === 'protected');
+    expect((await AsyncStorage.getItem(key)) === 'value').toBe(kind === 'plain');
+    expect(await getItem(key)).toBe('value');
+    await removeItem(key);
+    expect(await getItem(key)).toBeNull();
+  });
+
+  it('writes raw keys as they are and the others as JSON text', async () => {
+    await setItem('LoginAccessToken', 'abc.def');
+    await setItem('showCopilot', 'AppTutorial');
+    await setJson('GoogleApiLoginData', 'tok"en');
+    await setJson('SetIndex', 2);
+    expect(mockKeychain.get('LoginAccessToken')).toBe('abc.def');
+    expect(await AsyncStorage.getItem('showCopilot')).toBe('AppTutorial');
+    expect(mockKeychain.get('GoogleApiLoginData')).toBe('"tok\\"en"');
+    expect(await AsyncStorage.getItem('SetIndex')).toBe('2');
+  });
+
+  it('strips every double quote from a stored JSON string', () => {
+    expect(stripQuotes('"ProductDetail"')).toBe('ProductDetail');
+    expect(stripQuotes('"a"b"')).toBe('ab');
+    expect(stripQuotes('raw')).toBe('raw');
+  });
+
+  it('never logs a stored value when a read fails', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    (SecureStore.getItemAsync as jest.Mock).mockRejectedValueOnce(new Error('locked secret-token'));
+    expect(await LoginCheck(['LoginAccessToken'])).toBe(false);
+    expect(log.mock.calls.flat().join(' ')).not.toMatch(/secret-token/);
+    log.mockRestore();
+  });
+});
+
+describe('LoginCheck', () => {
+  it.each<[string, Partial<Record<StorageKey, string>>, boolean, boolean]>([
+    ['nothing stored', {}, false, false],
+    ['an e-mail login', { LoginAccessToken: 'tok' }, true, true],
+    ['only the Google sign-in result', { GoogleLoginData: '{"user":{}}' }, true, false],
+    ['only the server Google token', { GoogleApiLoginData: '"tok"' }, false, true],
+    ['a Facebook login', { FacebookApiLoginData: '"tok"' }, true, true],
+    ['only the Facebook profile', { FBLoginData: '{}' }, false, false],
+  ])('%s', async (_case, stored, setA, setB) => {
+    for (const [key, value] of Object.entries(stored)) await setItem(key as StorageKey, value);
+    expect(await LoginCheck(LOGIN_SET_A)).toBe(setA);
+    expect(await LoginCheck(LOGIN_SET_B)).toBe(setB);
+  });
+});
+
+describe('LoginReturn', () => {
+  it('stores the route and product as JSON text and reads them back for the login screen', async () => {
+    await LoginReturn.save('ProductDetail', 42);
+    expect(await AsyncStorage.getItem('LoginScreen')).toBe('"ProductDetail"');
+    expect(await AsyncStorage.getItem('LoginData')).toBe('42');
+    expect(await LoginReturn.read()).toEqual({ route: 'ProductDetail', detailsId: '42' });
+    await LoginReturn.clear();
+    expect(await LoginReturn.read()).toBeNull();
+  });
+});
