@@ -1,0 +1,159 @@
+import { useState, type ReactNode } from 'react';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { COLORS } from '../constants/colors';
+import { height, width } from '../constants/config';
+import { IMAGE } from '../constants/images';
+import { scaled } from '../constants/responsive';
+import { STRING } from '../constants/strings';
+import { ACCESSIBILITY_LABELS } from './accessibilityLabels';
+import { AppPressable } from './AppPressable';
+import { AppText } from './AppText';
+
+/** The `sortby` values of the product queries, in the order the sheet lists them. */
+export const SORT_OPTIONS = [
+  { key: 'newest-dsc', label: STRING.NewestFirst },
+  { key: 'price-asc', label: STRING.PriceLowtoHigh },
+  { key: 'price-dsc', label: STRING.PriceHightoLow },
+  { key: 'p_video', label: STRING.Video },
+] as const;
+
+export type SortKey = (typeof SORT_OPTIONS)[number]['key'];
+export const DEFAULT_SORT: SortKey = 'newest-dsc';
+
+export const isSortKey = (value: unknown): value is SortKey => SORT_OPTIONS.some((option) => option.key === value);
+
+export interface CommonBottomModalProps {
+  isVisible?: boolean;
+  /** The list's current sort key; marked when the sheet opens ("newest-dsc" when unset). */
+  selectedSorting?: string | null;
+  /** A tap on the backdrop. Nothing is reported then: the list keeps its key. */
+  onClose?: () => void;
+  /** Called by "Apply" with the key marked in the sheet, just before `sorting`. */
+  setSelectedSorting?: (key: SortKey) => void;
+  /** "Apply": gets the key to sort by, so the caller need not wait for its own state. The sheet does not close itself. */
+  sorting?: (key: SortKey) => void;
+  /** Accepted for older callers; not drawn. */
+  applyLoader?: boolean;
+  children?: ReactNode;
+}
+
+interface CustomCheckboxProps {
+  label: string;
+  isChecked: boolean;
+  onToggle: () => void;
+}
+
+function CustomCheckbox({ label, isChecked, onToggle }: CustomCheckboxProps) {
+  return (
+    <AppPressable
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      aria-checked={isChecked}
+      onPress={onToggle}
+      style={styles.option}
+    >
+      <Image
+        testID="sort-mark"
+        source={isChecked ? IMAGE.TickRound : IMAGE.Round}
+        resizeMode="contain"
+        style={styles.mark}
+      />
+      <AppText face="Regular" size={scaled(12)} style={styles.optionLabel}>
+        {label}
+      </AppText>
+    </AppPressable>
+  );
+}
+
+function RadioButton({ value, onChange }: { value: SortKey; onChange: (key: SortKey) => void }) {
+  return (
+    <View accessibilityRole="radiogroup" aria-label={STRING.Sortby} style={styles.options}>
+      {SORT_OPTIONS.map((option) => (
+        <CustomCheckbox
+          key={option.key}
+          label={option.label}
+          isChecked={option.key === value}
+          onToggle={() => onChange(option.key)}
+        />
+      ))}
+    </View>
+  );
+}
+
+// Created each time the sheet opens, so the mark starts on the list's key every time.
+function SortSheet({ selectedSorting, setSelectedSorting, sorting }: CommonBottomModalProps) {
+  const [choice, setChoice] = useState<SortKey>(isSortKey(selectedSorting) ? selectedSorting : DEFAULT_SORT);
+  const apply = () => {
+    setSelectedSorting?.(choice);
+    sorting?.(choice);
+  };
+  return (
+    <View style={styles.sheet}>
+      <AppText accessibilityRole="header" face="Medium" size={scaled(14)} color={COLORS.TextInputColor}>
+        {STRING.Sortby}
+      </AppText>
+      <View style={styles.rule} />
+      <RadioButton value={choice} onChange={setChoice} />
+      <AppPressable accessibilityLabel={STRING.apply} onPress={apply} style={styles.apply}>
+        <AppText face="Medium" size={scaled(15)} color={COLORS.White} style={styles.applyLabel}>
+          {STRING.apply}
+        </AppText>
+      </AppPressable>
+    </View>
+  );
+}
+
+// The sheet offers no back-button action; the backdrop closes it.
+const ignoreBack = () => {};
+
+/** Sort sheet of the product lists: four keys as a single choice, and "Apply". */
+export function CommonBottomModal(props: CommonBottomModalProps) {
+  const { isVisible = false, onClose } = props;
+  return (
+    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={ignoreBack}>
+      <View style={styles.frame}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={ACCESSIBILITY_LABELS.close}
+          onPress={onClose}
+          style={styles.backdrop}
+        />
+        {isVisible ? <SortSheet {...props} /> : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.ModalBackground },
+  sheet: {
+    width,
+    height: height * 0.35,
+    padding: 16,
+    backgroundColor: COLORS.White,
+    borderTopLeftRadius: scaled(17),
+    borderTopRightRadius: scaled(17),
+    shadowColor: COLORS.Black,
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.2,
+    shadowRadius: 15,
+    elevation: 12,
+  },
+  rule: { height: 1, backgroundColor: COLORS.TextInputColor, marginTop: 10 },
+  options: { padding: 10, marginVertical: 10 },
+  option: { width: '50%', flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  mark: { width: scaled(16), height: scaled(16) },
+  optionLabel: { marginLeft: 10 },
+  apply: {
+    backgroundColor: COLORS.Purple,
+    padding: scaled(12),
+    borderRadius: scaled(8),
+    marginLeft: scaled(170),
+    marginBottom: scaled(20),
+  },
+  applyLabel: { textAlign: 'center' },
+});
+
+export default CommonBottomModal;

@@ -1,0 +1,42 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { ACCESSIBILITY_LABELS } from './accessibilityLabels';
+
+// The page skeleton is offered beside the spinner, as screens import both from here.
+export { ProductDetailsLoader } from './ProductDetailsLoader';
+
+export interface LoaderProps {
+  /** Spinner colour; the toolkit's default when not given. */
+  color?: string;
+}
+
+/**
+ * Dimming layer with a large spinner over its parent. It lies above its siblings and takes
+ * every touch within the parent; it is not a modal, so tabs and back stay usable.
+ */
+export function Loader({ color }: LoaderProps) {
+  return (
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={ACCESSIBILITY_LABELS.loading}
+      onStartShouldSetResponder={() => true}
+      style={styles.layer}
+    >
+      <ActivityIndicator size="large" color={color} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    zIndex: 9999,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export default Loader;
