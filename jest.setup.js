@@ -11,3 +11,4 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-safe-area-context', () =>
   require('react-native-safe-area-context/jest/mock').default,
 );
+require('./src/platform/testing/firebaseMocks');

@@ -1,0 +1,62 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Native settings added to app.json. The Firebase plugins need the project's service files
+ * (google-services.json, GoogleService-Info.plist); a build without them still works, with
+ * cloud messaging, analytics and crash reports unavailable, so the plugins are added only
+ * when a file is there. A build server can hand the files in through GOOGLE_SERVICES_JSON
+ * and GOOGLE_SERVICE_INFO_PLIST (paths); otherwise they are looked for beside this file.
+ */
+
+// Remote notifications without a channel of their own land on the app's channel.
+const NOTIFICATION_CHANNEL_ID = 'Quilmora';
+
+function serviceFile(envName: string, defaultPath: string): string | undefined {
+  const candidate = process.env[envName]?.trim() || defaultPath;
+  return fs.existsSync(path.resolve(__dirname, candidate)) ? candidate : undefined;
+}
+
+type Plugins = NonNullable<ExpoConfig['plugins']>;
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const androidServices = serviceFile('GOOGLE_SERVICES_JSON', './google-services.json');
+  const iosServices = serviceFile('GOOGLE_SERVICE_INFO_PLIST', './GoogleService-Info.plist');
+
+  const plugins: Plugins = [
+    ...(config.plugins ?? []),
+    ['expo-notifications', { defaultChannel: NOTIFICATION_CHANNEL_ID }],
+  ];
+  if (androidServices || iosServices) {
+    plugins.push(
+      '@react-native-firebase/app',
+      '@react-native-firebase/messaging',
+      '@react-native-firebase/crashlytics',
+    );
+  }
+  if (iosServices) {
+    // The Firebase pods are built as static frameworks.
+    plugins.push(['expo-build-properties', { ios: { useFrameworks: 'static' } }]);
+  }
+
+  return {
+    ...config,
+    name: config.name ?? 'quilmora',
+    slug: config.slug ?? 'quilmora',
+    android: {
+      ...config.android,
+      ...(androidServices ? { googleServicesFile: androidServices } : {}),
+    },
+    ios: {
+      ...config.ios,
+      ...(iosServices ? { googleServicesFile: iosServices } : {}),
+      infoPlist: {
+        ...config.ios?.infoPlist,
+        UIBackgroundModes: ['remote-notification'],
+      },
+    },
+    plugins,
+  };
+};

@@ -1,0 +1,69 @@
+import * as firebaseMessaging from '@react-native-firebase/messaging';
+
+import * as nativeMessaging from './messaging';
+import * as browserMessaging from './messaging.web';
+
+const firebase = jest.mocked(firebaseMessaging);
+
+describe('cloud messaging on phones', () => {
+  it.each([
+    [1, 'authorized'],
+    [2, 'provisional'],
+    [0, 'denied'],
+    [-1, 'not-determined'],
+    [3, 'ephemeral'],
+  ] as const)('reports status %i as %s', async (status, answer) => {
+    firebase.requestPermission.mockResolvedValueOnce(status);
+    await expect(nativeMessaging.requestMessagingPermission()).resolves.toBe(answer);
+  });
+
+  it('passes only the notification part of a message on', () => {
+    const listener = jest.fn();
+    nativeMessaging.onForegroundMessage(listener);
+    const deliver = firebase.onMessage.mock.calls.at(-1)![1];
+    deliver({ notification: { title: 'Sale', body: 'Today' }, data: { secret: 'x' } } as never);
+    deliver({ data: { only: 'data' } } as never);
+    expect(listener.mock.calls).toEqual([[{ notification: { title: 'Sale', body: 'Today' } }], [{}]]);
+  });
+
+  it('without a Firebase app in the build, answers unavailable and registers nothing', async () => {
+    firebase.getMessaging.mockImplementation(() => {
+      throw new Error("No Firebase App '[DEFAULT]' has been created");
+    });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      await expect(nativeMessaging.requestMessagingPermission()).resolves.toBe('unavailable');
+      await expect(nativeMessaging.getDeviceToken()).rejects.toThrow('unavailable');
+      expect(() => nativeMessaging.onTokenRefresh(jest.fn())()).not.toThrow();
+      expect(() => nativeMessaging.setBackgroundMessageHandler(async () => {})).not.toThrow();
+    } finally {
+      log.mockRestore();
+      firebase.getMessaging.mockReset().mockImplementation(() => ({}) as never);
+    }
+  });
+});
+
+describe('cloud messaging in the browser', () => {
+  const original = globalThis.Notification;
+  afterEach(() => {
+    globalThis.Notification = original;
+  });
+
+  it.each([
+    ['granted', 'authorized'],
+    ['denied', 'denied'],
+    ['default', 'not-determined'],
+  ] as const)('reports the browser answer %s as %s', async (browserAnswer, answer) => {
+    globalThis.Notification = { requestPermission: () => Promise.resolve(browserAnswer) } as never;
+    await expect(browserMessaging.requestMessagingPermission()).resolves.toBe(answer);
+  });
+
+  it('answers unavailable where the browser has no notifications', async () => {
+    delete (globalThis as { Notification?: unknown }).Notification;
+    await expect(browserMessaging.requestMessagingPermission()).resolves.toBe('unavailable');
+  });
+
+  it('has no device token, and says so instead of inventing one', async () => {
+    await expect(browserMessaging.getDeviceToken()).rejects.toThrow('not available in the browser');
+  });
+});
