@@ -14,7 +14,7 @@ const DEMO_SETTINGS: Record<string, string> = {
   EXPO_PUBLIC_RAZOR_BASE_URL: '/razorpay/v1/orders',
 };
 
-const SOURCES = ['src', 'index.ts', 'app.json', 'package.json'];
+const SOURCES = ['src', 'index.ts', 'app.json', 'app.config.ts', 'package.json'];
 
 function newestChange(entry: string): number {
   const stats = statSync(entry);

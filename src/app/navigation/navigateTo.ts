@@ -17,11 +17,11 @@ export function isTabRoute(name: string): name is TabRoute {
 export function navigateTo(navigation: AnyNavigation, name: string, params?: object): void {
   if (isTabRoute(name)) {
     navigation.dispatch(
-      CommonActions.navigate({
-        name: SCREENS.HomeDrawer,
-        params: { screen: SCREENS.DashboardTab, params: { screen: name, params } },
-        pop: true,
-      }),
+      CommonActions.navigate(
+        SCREENS.HomeDrawer,
+        { screen: SCREENS.DashboardTab, params: { screen: name, params } },
+        { pop: true },
+      ),
     );
     return;
   }
