@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { SCREENS, type RouteName } from '../../constants/screens';
+import Home from '../../screens/home/Home';
 import { lazyScreen } from './lazyScreen';
 
 /** Screens this build does not carry yet share one placeholder (one chunk on the web). */
@@ -61,7 +62,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
 
 /** The five tab screens, by tab route name. */
 export const TAB_SCREENS = {
-  [SCREENS.Home]: Placeholder,
+  [SCREENS.Home]: Home,
   [SCREENS.MyOrder]: Placeholder,
   [SCREENS.Offers]: Placeholder,
   [SCREENS.Wishlist]: Placeholder,

@@ -1,0 +1,71 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { width } from '../../constants/config';
+import Home from './Home';
+import { bannerReply, homeReply } from './homeFixtures';
+import { AUTOPLAY_DELAY_MS, AUTOPLAY_INTERVAL_MS } from './SnapCarousel';
+import { createFixtureServer, renderTab, resetApiEnvironment, settle, connectFixtureServer } from './testKit';
+
+// Every card draw of the tab is counted by a Profiler around the real card.
+const mockCardRenders = new Map<string, number>();
+jest.mock('../../components/ProductComponent', () => {
+  const { Profiler } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('../../components/ProductComponent')>('../../components/ProductComponent');
+  function CountedCard(props: import('../../components/ProductComponent').ProductComponentProps) {
+    const id = String(props.item?.id);
+    return (
+      <Profiler id={id} onRender={() => mockCardRenders.set(id, (mockCardRenders.get(id) ?? 0) + 1)}>
+        <actual.ProductComponent {...props} />
+      </Profiler>
+    );
+  }
+  return { ...actual, ProductComponent: CountedCard, default: CountedCard };
+});
+jest.mock('expo-secure-store', () => ({ getItemAsync: jest.fn(async () => null), deleteItemAsync: jest.fn(async () => {}) }));
+jest.mock('../../platform/analytics', () => ({ logScreenView: jest.fn(async () => {}) }));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  mockCardRenders.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+});
+
+afterEach(() => {
+  resetApiEnvironment();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('Home tab drawing', () => {
+  it('draws a section card once per home reply, not once per banner slide', async () => {
+    const server = createFixtureServer({
+      home: { json: homeReply() },
+      banner: { json: bannerReply() },
+      customerVersion: { json: { status: 0 } },
+    });
+    connectFixtureServer(server);
+    const tab = await renderTab('Home', Home);
+    const repliesTaken = mockCardRenders.get('1');
+    expect(repliesTaken).toBeGreaterThan(0);
+    const afterLoad = new Map(mockCardRenders);
+
+    // The strip advances and settles on each banner in turn: only the strip draws.
+    const strip = screen.getByTestId('banner-strip');
+    for (const page of [2, 3, 4, 2, 3]) {
+      await act(async () => jest.advanceTimersByTime(AUTOPLAY_DELAY_MS + AUTOPLAY_INTERVAL_MS));
+      await fireEvent.scroll(strip, { nativeEvent: { contentOffset: { x: page * width, y: 0 } } });
+      await fireEvent(strip, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: page * width, y: 0 } } });
+    }
+    expect(screen.getByLabelText('Banner 3 of 3')).toBeTruthy();
+    expect(mockCardRenders).toEqual(afterLoad);
+
+    // One more home reply (a focus): each card draws exactly once more.
+    await tab.focusOtherTab();
+    expect(mockCardRenders).toEqual(afterLoad);
+    await tab.focusTab();
+    await settle();
+    for (const [id, count] of afterLoad) expect(mockCardRenders.get(id)).toBe(count + 1);
+  });
+});
