@@ -1,12 +1,14 @@
-import { applyMiddleware, combineReducers, createStore, type Store } from 'redux';
+import { applyMiddleware, createStore, type Store } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
-// Replaced by the app's slices and request workers.
-const rootReducer = combineReducers({ _placeholder: (state: null = null) => state });
-function* rootSaga(): Generator {}
+import type { StoreAction } from './actionTypes';
+import { rootSaga } from './sagas';
+import { rootReducer, type RootState } from './slices';
+
+export type AppStore = Store<RootState, StoreAction>;
 
 /** Creates the app's one store and starts every request worker before anything is posted. */
-export function configureStore(): Store {
+export function configureStore(): AppStore {
   const sagaMiddleware = createSagaMiddleware();
   const store = createStore(rootReducer, applyMiddleware(sagaMiddleware));
   sagaMiddleware.run(rootSaga);
