@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp, TAB_NAMES, visible, waitForTabs, type AppSession } from './harness';
+import { startServer } from '../server/src/server';
+import { DIST_DIR, loginToken, openApp, TAB_NAMES, visible, waitForTabs, type AppSession } from './harness';
 
 describe('app frame', () => {
   let app: AppSession;
@@ -33,6 +34,38 @@ describe('app frame', () => {
       await visible(page.getByRole('tab', { name, selected: true })).first().waitFor();
     }
     assert.deepEqual(app.errors, []);
+  });
+});
+
+describe('cart badge', () => {
+  it('shows the number of cart lines of a signed-in user on the My Cart tab', async () => {
+    const server = await startServer({ port: 0, staticDir: DIST_DIR });
+    const token = await loginToken(server);
+    const app = await openApp({ server, storage: { LoginAccessToken: token, showCopilot: 'AppTutorial' } });
+    try {
+      await waitForTabs(app.page);
+      const cartTab = visible(app.page.getByRole('tab', { name: /My Cart/ })).first();
+      await cartTab.getByText('3', { exact: true }).waitFor();
+      const cartRequests = server.log.filter((entry) => entry.path === 'cart_list');
+      assert.equal(cartRequests.length, 1);
+      assert.deepEqual(cartRequests[0].tokens, [token]);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+      await server.close();
+    }
+  });
+
+  it('shows no badge for a guest', async () => {
+    const app = await openApp();
+    try {
+      await waitForTabs(app.page);
+      await visible(app.page.getByRole('tab', { name: 'Home', selected: true })).first().waitFor();
+      const cartTab = visible(app.page.getByRole('tab', { name: /My Cart/ })).first();
+      assert.equal(await cartTab.getByText(/^\d+$/).count(), 0);
+    } finally {
+      await app.close();
+    }
   });
 });
 

@@ -39,6 +39,22 @@ export interface OpenOptions {
   server?: RunningServer;
   /** Console error texts to tolerate (e.g. failed loads while the network is cut on purpose). */
   allowErrors?: RegExp[];
+  /** Device storage to lay down before the app starts (key to raw text), e.g. a sign-in token. */
+  storage?: Record<string, string>;
+}
+
+export const DEMO_USER = { email: 'demo@quilmora.test', password: 'demo1234' };
+
+/** Signs in on the demo server the way the login screen does, and gives the e-mail login token. */
+export async function loginToken(server: RunningServer, user = DEMO_USER): Promise<string> {
+  const form = new FormData();
+  form.append('email', user.email);
+  form.append('password', user.password);
+  const reply = (await (await fetch(`${server.baseUrl}login`, { method: 'POST', body: form })).json()) as {
+    access_token?: string;
+  };
+  if (!reply.access_token) throw new Error(`The demo server refused ${user.email}`);
+  return reply.access_token;
 }
 
 /** Starts the stand-in server with the web build and opens the app in headless chromium. */
@@ -72,6 +88,11 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     if (!allowed.some((pattern) => pattern.test(text))) errors.push(`console: ${text}`);
   });
   page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
+  if (options.storage) {
+    await context.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    }, options.storage);
+  }
   await page.goto(server.url);
   return {
     server,

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Image, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { COLORS } from '../../constants/colors';
@@ -9,6 +9,7 @@ import { FONTS } from '../../constants/fonts';
 import { IMAGE } from '../../constants/images';
 import { scaled } from '../../constants/responsive';
 import { SCREENS, type TabRoute } from '../../constants/screens';
+import { ActionTypes, useAppDispatch, useCartBadgeCount } from '../../store';
 import { AppTutorialOverlay } from '../AppTutorialOverlay';
 import { useAppTutorial } from '../useAppTutorial';
 import { TAB_SCREENS } from './routes';
@@ -58,6 +59,13 @@ type Props = DrawerScreenProps<DrawerParamList, 'DashboardTab'>;
 /** The five bottom tabs, with the first-run tutorial drawn above them. */
 export default function DashboardTab({ navigation }: Props) {
   const tutorial = useAppTutorial(navigation);
+  const dispatch = useAppDispatch();
+  const cartBadge = useCartBadgeCount();
+
+  // The badge follows whichever cart reply the store holds; ask for the cart once per mount.
+  useEffect(() => {
+    dispatch({ type: ActionTypes.MY_CART_REQUEST });
+  }, [dispatch]);
   const screenOptions = useMemo(() => tabOptions(tutorial.visible), [tutorial.visible]);
 
   return (
@@ -69,6 +77,7 @@ export default function DashboardTab({ navigation }: Props) {
             name={name}
             component={TAB_SCREENS[name]}
             options={{
+              tabBarBadge: name === SCREENS.MyCart ? cartBadge : undefined,
               tabBarIcon: ({ focused }) => (
                 <Image
                   source={focused ? TAB_ICONS[name].focused : TAB_ICONS[name].icon}
