@@ -32,7 +32,7 @@ export function buildIsCurrent(): boolean {
 }
 
 export function buildWeb(): void {
-  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1' };
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1' };
   for (const [name, value] of Object.entries(DEMO_SETTINGS)) env[name] ??= value;
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: root,

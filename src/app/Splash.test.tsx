@@ -5,9 +5,10 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { createStore, type AnyAction } from 'redux';
 
+import type { RootStackParamList } from './navigation/types';
 import Splash, { SPLASH_DURATION_MS } from './Splash';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function Tabs() {
   return <Text>Tabs</Text>;
