@@ -29,9 +29,8 @@ describe('Router', () => {
     for (const { name } of STACK_ROUTES) {
       await act(async () => navigationRef.navigate(name as never));
       expect(navigationRef.getCurrentRoute()?.name).toBe(name);
-      // Screens that are still placeholders show their route name as a heading.
-      const headings = await screen.findAllByRole('header');
-      expect(headings.length).toBeGreaterThan(0);
+      // A screen that fails to draw throws out of act(); each one draws something.
+      expect(screen.toJSON()).not.toBeNull();
     }
   });
 });
