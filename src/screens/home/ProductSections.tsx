@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ProductRecord, SubCategorySection } from '../../api/records';
@@ -67,15 +67,33 @@ const SectionBlock = memo(function SectionBlock({ shown, Card, onSeeAll, onPress
  */
 function ProductSectionsView({ sections, shape, ...handlers }: ProductSectionsProps) {
   const shown = useMemo(() => shownSections(sections, shape), [sections, shape]);
+  const limit = useRevealLimit(shown.length);
   if (sections === null) return null;
   if (sections.length === 0) return <SectionsSkeleton />;
   return (
     <View>
-      {shown.map((item) => (
+      {shown.slice(0, limit).map((item) => (
         <SectionBlock key={item.key} shown={item} {...handlers} />
       ))}
     </View>
   );
+}
+
+/** Sections drawn in the first pass: more than a tall window shows. */
+export const FIRST_PASS_SECTIONS = 4;
+
+/**
+ * How many sections to draw: the first few at once, so that the top of the tab shows without
+ * waiting for a long list, and all of them from the next frame on.
+ */
+function useRevealLimit(count: number): number {
+  const [all, setAll] = useState(false);
+  useEffect(() => {
+    if (all || count <= FIRST_PASS_SECTIONS) return;
+    const frame = requestAnimationFrame(() => setAll(true));
+    return () => cancelAnimationFrame(frame);
+  }, [all, count]);
+  return all ? Infinity : FIRST_PASS_SECTIONS;
 }
 
 export const ProductSections = memo(ProductSectionsView);
