@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { SubCategorySection } from '../../api/records';
 import { homeSection, product } from './homeFixtures';
 import { FIRST_PASS_SECTIONS, ProductSections, type SectionCardProps } from './ProductSections';
 import { HOME_SECTION_SHAPE } from './sections';
@@ -13,7 +14,7 @@ describe('ProductSections', () => {
     jest.useFakeTimers();
     const sections = Array.from({ length: FIRST_PASS_SECTIONS + 3 }, (_, index) =>
       homeSection(index, `Shelf ${index + 1}`, [product(index)]),
-    );
+    ) as SubCategorySection[];
     await render(
       <ProductSections sections={sections} shape={HOME_SECTION_SHAPE} Card={Card} onSeeAll={noop} onPressProduct={noop} onHeartPress={noop} />,
     );
