@@ -14,6 +14,15 @@ function withSign(value: unknown, write: (amount: number) => string): string {
   return currencySymbol + (amount === undefined ? UNKNOWN_AMOUNT : write(amount));
 }
 
+/**
+ * The amount as it stands, without the sign, for layouts that draw the sign apart (the struck
+ * list price); '' when the amount is missing or unreadable, so nothing false is shown.
+ */
+export function formatBareAmount(value: unknown): string {
+  const amount = readAmount(value);
+  return amount === undefined ? '' : String(amount);
+}
+
 /** "₹" directly followed by the amount as it stands: 1995 → "₹1995", "1995.5" → "₹1995.5". */
 export function formatAmount(value: unknown): string {
   return withSign(value, String);

@@ -1,0 +1,115 @@
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { ProductRecord } from '../api/records';
+import { IMAGE } from '../constants/images';
+import { OfferProductComponent } from './OfferProductComponent';
+
+const PRODUCT: ProductRecord = {
+  id: 3,
+  p_title: 'Kanjivaram silk saree',
+  p_file: 'https://example.test/p3.jpg',
+  p_p_price: 545,
+  p_price: 695,
+  p_no: 6,
+  product_type: 1,
+  wishlist: false,
+  p_stock: 12,
+};
+
+const renderOn = (routeName: string, card: ReactElement) =>
+  render(<NavigationRouteContext.Provider value={{ key: `${routeName}-1`, name: routeName }}>{card}</NavigationRouteContext.Provider>);
+
+/** The price per piece, the list price (sign and figure) and the struck figure alone. */
+function priceTexts() {
+  const listPrice = screen.getByTestId('list-price');
+  const struck = screen.getByTestId('list-price-figure');
+  return {
+    price: screen.getByTestId('offer-price').props.children,
+    listPrice: [listPrice.props.children].flat().filter((child) => typeof child === 'string').join(''),
+    struck: [struck.props.children].flat().join(''),
+    struckStyle: StyleSheet.flatten(struck.props.style),
+    listStyle: StyleSheet.flatten(listPrice.props.style),
+  };
+}
+
+describe('OfferProductComponent', () => {
+  it('shows the pieces in the first row and the price followed by the faded, struck list price', async () => {
+    await renderOn('OfferProductList', <OfferProductComponent item={PRODUCT} />);
+    expect(screen.getByText('Kanjivaram silk saree')).toBeOnTheScreen();
+    expect(screen.getByText('Pcs: 6')).toBeOnTheScreen();
+    expect(screen.getByText('₹545')).toBeOnTheScreen();
+    expect(screen.getByText('₹695')).toBeOnTheScreen();
+    const texts = priceTexts();
+    // The line goes through the figure, not the sign.
+    expect(texts.struckStyle.textDecorationLine).toBe('line-through');
+    expect(StyleSheet.flatten(screen.getByTestId('list-price').props.style).textDecorationLine).toBeUndefined();
+    expect(texts.listStyle.opacity).toBe(0.4);
+    expect(screen.getByText('Full Catalog')).toBeOnTheScreen();
+  });
+
+  it.each<[string, Partial<Record<'p_p_price' | 'p_price', unknown>>, string, string]>([
+    ['numbers', { p_p_price: 545, p_price: 695 }, '₹545', '695'],
+    ['numbers as text', { p_p_price: '545', p_price: ' 695 ' }, '₹545', '695'],
+    ['decimal text', { p_p_price: '1995.5', p_price: '2450.75' }, '₹1995.5', '2450.75'],
+    ['a missing list price', { p_price: undefined }, '₹545', ''],
+    ['a null list price', { p_price: null }, '₹545', ''],
+    ['an unreadable list price', { p_price: 'n/a' }, '₹545', ''],
+    ['a null price', { p_p_price: null }, '₹\u2013', '695'],
+    ['a price of the wrong type', { p_p_price: { value: 5 }, p_price: [695] }, '₹\u2013', ''],
+  ])('writes the prices of %s', async (_case, prices, price, struck) => {
+    await renderOn('OfferProductList', <OfferProductComponent item={{ ...PRODUCT, ...prices } as ProductRecord} />);
+    const texts = priceTexts();
+    expect(texts.price).toBe(price);
+    expect(texts.struck).toBe(struck);
+    // The faded sign stays, alone when there is no readable list price.
+    expect(texts.listPrice).toBe('₹');
+  });
+
+  it.each<[string, unknown, string | null]>([
+    ['Offers', 1, null],
+    ['Offers', 2, null],
+    ['Home', 1, 'Full Catalog'],
+    ['OfferProductList', 1, 'Full Catalog'],
+    ['OfferProductList', '1', 'Singles'],
+    ['DataFilter', undefined, 'Singles'],
+  ])('on route %s with product_type %j shows the type label %s', async (route, productType, label) => {
+    await renderOn(route, <OfferProductComponent item={{ ...PRODUCT, product_type: productType as number }} />);
+    expect(screen.queryByText('Full Catalog')?.props.children ?? screen.queryByText('Singles')?.props.children ?? null).toBe(label);
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['an empty record', {}],
+    ['wrong types', { p_title: 7, p_file: 3, p_no: null, wishlist: 'true', p_stock: '0', product_type: '1' }],
+  ])('draws %s without crashing', async (_case, item) => {
+    await renderOn('OfferProductList', <OfferProductComponent item={item as ProductRecord} />);
+    expect(priceTexts().price).toBe('₹\u2013');
+    expect(screen.getByText('Pcs: ')).toBeOnTheScreen();
+    expect(screen.getByTestId('wishlist-heart')).toHaveProp('source', IMAGE.Heart);
+    expect(screen.queryByText('Stock Out')).toBeNull();
+  });
+
+  it('keeps the shared card behaviour: heart, badge, press and caller width', async () => {
+    const onPressProduct = jest.fn();
+    const onWislistPress = jest.fn();
+    const view = await renderOn(
+      'OfferProductList',
+      <OfferProductComponent
+        item={{ ...PRODUCT, p_stock: 0, wishlist: true }}
+        onPressProduct={onPressProduct}
+        onWislistPress={onWislistPress}
+        style={{ width: 200 }}
+      />,
+    );
+    expect(StyleSheet.flatten(view.root?.props.style)).toMatchObject({ width: 200, borderWidth: 1 });
+    await fireEvent.press(screen.getByRole('button', { name: 'Remove from wishlist' }));
+    await fireEvent.press(screen.getByText('Stock Out'));
+    expect(onWislistPress).toHaveBeenCalledTimes(1);
+    expect(onPressProduct).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByRole('button', { name: 'Kanjivaram silk saree' }));
+    expect(onPressProduct).toHaveBeenCalledTimes(1);
+  });
+});
