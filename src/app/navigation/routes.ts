@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { SCREENS, type RouteName } from '../../constants/screens';
 import Home from '../../screens/home/Home';
+import Offers from '../../screens/home/Offers';
 import { lazyScreen } from './lazyScreen';
 
 /** Screens this build does not carry yet share one placeholder (one chunk on the web). */
@@ -46,8 +47,8 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: SCREENS.BrandFilter, component: Placeholder },
   { name: SCREENS.Notification, component: Placeholder },
   { name: SCREENS.NotificationDetails, component: Placeholder },
-  { name: SCREENS.HomeCategory, component: Placeholder },
-  { name: SCREENS.AllCategories, component: Placeholder },
+  { name: SCREENS.HomeCategory, component: lazyScreen(() => import('../../screens/home/HomeCategory')) },
+  { name: SCREENS.AllCategories, component: lazyScreen(() => import('../../screens/home/AllCategories')) },
   { name: SCREENS.ImageView, component: Placeholder },
   { name: SCREENS.SingleImageView, component: Placeholder },
   { name: SCREENS.BrandListing, component: Placeholder },
@@ -64,7 +65,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
 export const TAB_SCREENS = {
   [SCREENS.Home]: Home,
   [SCREENS.MyOrder]: Placeholder,
-  [SCREENS.Offers]: Placeholder,
+  [SCREENS.Offers]: Offers,
   [SCREENS.Wishlist]: Placeholder,
   [SCREENS.MyCart]: Placeholder,
 } as const;

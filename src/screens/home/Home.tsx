@@ -1,36 +1,28 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { BannerRecord, ProductRecord, SubCategorySection } from '../../api/records';
+import type { ProductRecord, SubCategorySection } from '../../api/records';
 import { navigateTo } from '../../app/navigation/navigateTo';
 import { Loader } from '../../components/Loader';
 import { ProductComponent } from '../../components/ProductComponent';
 import { COLORS } from '../../constants/colors';
 import { SCREENS } from '../../constants/screens';
 import { STRING } from '../../constants/strings';
+import { BannerArea } from './BannerArea';
 import { CommonDrawerHeader } from './CommonDrawerHeader';
 import { ProductSections } from './ProductSections';
-import { HOME_SECTION_SHAPE, type SectionList } from './sections';
-import { BannerSkeleton } from './SectionsSkeleton';
-import { SnapCarousel } from './SnapCarousel';
+import { HOME_SECTION_SHAPE } from './sections';
 import { UpdateAppModal } from './UpdateAppModal';
 import { useHomeData } from './useHomeData';
+import { usePullRefresh } from './usePullRefresh';
 import { useUpdatePrompt } from './useUpdatePrompt';
 import { useWishlistHeart, type HeartChange } from './useWishlistHeart';
 import { WishlistDialogs } from './WishlistDialogs';
 
-/** The pull-to-refresh spinner shows this long, however long the fetch takes. */
-export const REFRESH_SPINNER_MS = 2000;
-
-/** Banner skeleton until the first banner list, nothing for a reply without one. */
-function BannerArea({ banners, sections }: { banners: readonly BannerRecord[] | null; sections: SectionList }) {
-  if (banners === null) return null;
-  if (banners.length === 0) return <BannerSkeleton />;
-  return <SnapCarousel data={banners} autoplay details={sections} />;
-}
+export { REFRESH_SPINNER_MS } from './usePullRefresh';
 
 /** The first tab: header, banner strip and the sub-category sections with their wishlist hearts. */
 export default function Home() {
@@ -45,15 +37,7 @@ export default function Home() {
   );
   const heart = useWishlistHeart({ onAnswered });
 
-  const [refreshing, setRefreshing] = useState(false);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(refreshTimer.current), []);
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    reloadData();
-    clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
-  }, [reloadData]);
+  const { refreshing, onRefresh } = usePullRefresh(reloadData);
 
   const onMenuPress = useCallback(() => navigation.dispatch(DrawerActions.openDrawer()), [navigation]);
   const onSeeAll = useCallback(

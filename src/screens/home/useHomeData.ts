@@ -30,13 +30,18 @@ export interface HomeData {
   fetchAndUpdateHomeData: () => void;
 }
 
+export interface HomeDataOptions {
+  /** A second direct fetch on mount beside the focus's own (the Home tab makes one; the alternative home does not). */
+  fetchAgainOnMount?: boolean;
+}
+
 /**
  * The Home tab's data. Sections come from direct `home` fetches (mount, every focus) and from
  * the store's home reply; banners from the store's banner reply. A store reply is taken only
  * while it is awaited, that is once after each request round, so a reply that another screen
  * causes later does not overwrite what the tab shows.
  */
-export function useHomeData(): HomeData {
+export function useHomeData({ fetchAgainOnMount = true }: HomeDataOptions = {}): HomeData {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
 
@@ -97,7 +102,7 @@ export function useHomeData(): HomeData {
   );
 
   useEffect(() => {
-    reloadData();
+    if (fetchAgainOnMount) reloadData();
     dispatch({ type: ActionTypes.HOME_REQUEST });
     dispatch({ type: ActionTypes.GET_BANNER_REQUEST });
     dispatch({ type: ActionTypes.APP_VERSION_REQUEST });
@@ -106,7 +111,7 @@ export function useHomeData(): HomeData {
     logScreenView(HOME_SCREEN_NAME, HOME_SCREEN_NAME).catch((error: unknown) =>
       console.log(`Home screen view not logged: ${messageOf(error)}`),
     );
-  }, [dispatch, reloadData]);
+  }, [dispatch, reloadData, fetchAgainOnMount]);
 
   return { sections, banners, reloadData, fetchAndUpdateHomeData };
 }

@@ -1,0 +1,112 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startServer, type RunningServer } from '../server/src/server';
+import { DIST_DIR, openApp, visible, waitForTabs, type AppSession, type OpenOptions } from './harness';
+
+// The offer reply of the demo server: "-" (102), no offer products (105), products left out (106)
+// and products null (107) are hidden; "Silk Sarees" holds five products.
+const SHOWN_SECTIONS = ['Silk Sarees', 'Party Wear Suits', 'Festive Suits'];
+const HIDDEN_SECTIONS = ['-', 'Cotton Suits', 'Printed Kurtis', 'Designer Kurtis'];
+
+const heading = (page: Page, name: string) => visible(page.getByRole('heading', { name, exact: true }));
+const requests = (server: RunningServer, path: string) => server.log.filter((entry) => entry.path === path);
+
+async function openOffers(server: RunningServer, options: OpenOptions = {}): Promise<AppSession> {
+  // Marked as seen so that the first-run tutorial does not lie over the tab.
+  const app = await openApp({ ...options, server, storage: { showCopilot: 'AppTutorial', ...options.storage } });
+  await waitForTabs(app.page);
+  await visible(app.page.getByRole('tab', { name: 'Offers' })).first().click();
+  await heading(app.page, 'Offers').first().waitFor();
+  await heading(app.page, SHOWN_SECTIONS[0]).first().waitFor();
+  return app;
+}
+
+/** The card buttons under a section heading (each card's own button carries its title). */
+function cardsOf(page: Page, section: string) {
+  return heading(page, section)
+    .first()
+    .locator('xpath=../following-sibling::*[1]')
+    .getByRole('button', { name: /^(?!Add to wishlist|Remove from wishlist)/ });
+}
+
+describe('Offers tab', () => {
+  let server: RunningServer;
+  let app: AppSession | undefined;
+
+  before(async () => {
+    // E2E_DIST_DIR lets a developer test a build kept outside dist/.
+    server = await startServer({ port: 0, staticDir: process.env.E2E_DIST_DIR ?? DIST_DIR });
+  });
+  after(async () => {
+    await server?.close();
+  });
+  beforeEach(() => {
+    server.reset();
+    server.clearFaults();
+    server.clearLog();
+  });
+  afterEach(async () => {
+    const errors = app?.errors ?? [];
+    await app?.close();
+    app = undefined;
+    assert.deepEqual(errors, []);
+  });
+
+  it('shows its banners and the shown offer sections, two offer cards at most, without type labels', async () => {
+    app = await openOffers(server);
+    const { page } = app;
+    await visible(page.getByLabel('Banner 1 of 3')).first().waitFor();
+    for (const name of SHOWN_SECTIONS) assert.equal(await heading(page, name).count(), 1, name);
+    for (const name of HIDDEN_SECTIONS) assert.equal(await heading(page, name).count(), 0, name);
+    assert.equal(await visible(page.getByRole('link', { name: /^See All/ })).count(), SHOWN_SECTIONS.length);
+    assert.equal(await cardsOf(page, 'Silk Sarees').count(), 2);
+    assert.equal(await cardsOf(page, 'Festive Suits').count(), 1);
+    assert.equal(await visible(page.getByText(/^(Full Catalog|Singles)$/)).count(), 0);
+
+    const offers = requests(server, 'offer');
+    assert.equal(offers.length, 2, 'the posted request and the direct one');
+    assert.ok(offers.every((entry) => entry.rawQuery === 'page=1'), 'page 1 only');
+    // One banner request from the Home tab, one from this tab.
+    assert.equal(requests(server, 'banner').length, 2);
+
+    // Each later focus fetches the sections again, not the banners.
+    await visible(page.getByRole('tab', { name: 'Home' })).first().click();
+    await visible(page.getByRole('tab', { name: 'Offers' })).first().click();
+    await heading(page, 'Offers').first().waitFor();
+    await waitUntil(() => requests(server, 'offer').length === 3);
+    assert.equal(requests(server, 'banner').length, 2);
+  });
+
+  it('opens OfferProductList from "See All" and ProductDetail from a card, and comes back', async () => {
+    app = await openOffers(server);
+    const { page } = app;
+    await visible(page.getByRole('link', { name: 'See All Silk Sarees' })).click();
+    await heading(page, 'OfferProductList').first().waitFor();
+    await visible(page.getByRole('button', { name: 'Back' })).first().click();
+    await heading(page, 'Silk Sarees').first().waitFor();
+
+    await cardsOf(page, 'Silk Sarees').first().click();
+    await heading(page, 'ProductDetail').first().waitFor();
+    await visible(page.getByRole('button', { name: 'Back' })).first().click();
+    await heading(page, 'Offers').first().waitFor();
+  });
+
+  it('shows the sections when the banner request fails', async () => {
+    server.setFault('banner', { status: 500 });
+    app = await openOffers(server, { allowErrors: [/status of 500/] });
+    const { page } = app;
+    for (const name of SHOWN_SECTIONS) assert.equal(await heading(page, name).count(), 1, name);
+    assert.equal(await visible(page.getByLabel('Loading sections')).count(), 0);
+  });
+});
+
+async function waitUntil(check: () => boolean, timeoutMs = 5000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
