@@ -72,7 +72,7 @@ describe('Home tab', () => {
     await visible(page.getByLabel('Banner 2 of 3')).waitFor({ timeout: 10000 });
   });
 
-  it('opens ProductList from "See All", ProductDetail from a card, and the bell and search routes', async () => {
+  it('opens ProductList from "See All", ProductDetail from a card, the bell and search routes and the side menu', async () => {
     app = await openHome(server);
     const { page } = app;
     await visible(page.getByRole('link', { name: 'See All Silk Sarees' })).click();
@@ -86,6 +86,16 @@ describe('Home tab', () => {
     await expectRoute(page, 'Notification');
     await visible(page.getByRole('button', { name: 'Search' })).click();
     await expectRoute(page, 'SearchProduct');
+
+    // The menu button is the only way into the side menu, which waits off screen until then.
+    const menuShown = async () => {
+      const box = await page.getByRole('heading', { name: 'Menu', exact: true }).first().boundingBox();
+      return box !== null && box.x >= 0 && box.x < (page.viewportSize()?.width ?? 0);
+    };
+    assert.equal(await menuShown(), false);
+    await visible(page.getByRole('button', { name: 'Menu' })).click();
+    for (let tries = 0; !(await menuShown()) && tries < 50; tries += 1) await page.waitForTimeout(100);
+    assert.ok(await menuShown(), 'the side menu slid in');
   });
 
   it('adds a product to the wishlist for a signed-in user and fills its heart after the refetch', async () => {

@@ -115,7 +115,7 @@ describe('banner presses', () => {
     await fireEvent.press(screen.getAllByLabelText('Banner 1')[0]);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     await fireEvent.press(screen.getAllByLabelText('Banner 1')[0]);
-    await fireEvent.press(screen.getByLabelText('Shop Now, Banner 1'));
+    await fireEvent.press(screen.getByText('Shop Now'));
     answer();
     await settle();
     expect(server.count('get_categeroy_products')).toBe(1);
@@ -125,7 +125,7 @@ describe('banner presses', () => {
 
   it('lets "Shop Now" do what the banner does', async () => {
     const tab = await renderTab('Home', strip({ data: [SUB_BANNER] }));
-    await fireEvent.press(screen.getByLabelText('Shop Now, Banner 1'));
+    await fireEvent.press(screen.getByText('Shop Now'));
     await settle();
     expect(tab.currentRoute()?.name).toBe('SortingFilter');
   });

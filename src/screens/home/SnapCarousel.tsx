@@ -100,12 +100,14 @@ const Slide = memo(function Slide({ item, slideWidth, borderRadius, mainContaine
         imageStyle={[{ borderRadius }, imageStyle]}
       >
         {isBanner ? (
+          // "Shop Now" does what the banner does, so it is part of the banner's own button
+          // (a button inside a button is no valid page in the browser).
           <View style={styles.dim}>
-            <AppPressable accessibilityLabel={`${STRING.ShopNow}, ${label}`} onPress={press} style={styles.shopNow}>
+            <View style={styles.shopNow}>
               <AppText face="Medium" size={scaled(14)} color={COLORS.White}>
                 {STRING.ShopNow}
               </AppText>
-            </AppPressable>
+            </View>
           </View>
         ) : null}
       </ImageBackground>
