@@ -61,7 +61,7 @@ function decodeComponent(text: string): string {
 }
 
 /** Decoded key/value pairs of a query or url-encoded body, in order. */
-export function parsePairs(raw: string): Array<[string, string]> {
+export function parsePairs(raw: string): [string, string][] {
   if (raw === '') return [];
   return raw.split('&').map((item) => {
     const i = item.indexOf('=');

@@ -88,7 +88,7 @@ export type Address = {
 
 export type WalletSeed = {
   total_wallet_amount: number;
-  transactions: Array<{ desc: string; amount: number | string; updated_at: string }>;
+  transactions: { desc: string; amount: number | string; updated_at: string }[];
 };
 
 export type OrderItemSeed = {

@@ -200,7 +200,7 @@ describe('faults', () => {
 });
 
 describe('product lists', () => {
-  type Row = { id: number; p_p_price: number; p_stock: number; product_type: number; category_id: number; sub_category_id: number; size_list: Array<{ id: number }> };
+  type Row = { id: number; p_p_price: number; p_stock: number; product_type: number; category_id: number; sub_category_id: number; size_list: { id: number }[] };
   it.each<[string, string, (rows: Row[], page: { total: number; current_page: number }) => void]>([
     ['a category, first page of ten', 'id=1', (rows, page) => expect([rows.length, page.total > 10, page.current_page]).toEqual([10, true, 1])],
     ['a second page', 'id=1&page=2', (rows, page) => expect([rows.length, page.current_page]).toEqual([page.total - 10, 2])],
@@ -227,7 +227,7 @@ describe('product lists', () => {
 });
 
 it('adds to the cart, lists the new line and forgets it on reset', async () => {
-  const lines = async () => (await call(server, 'GET', '/api/cart_list', { headers: bearer(token) })).json.cart_data as Array<{ product_id: number; o_size: number; item_count: number; variant_id: number | null }>;
+  const lines = async () => (await call(server, 'GET', '/api/cart_list', { headers: bearer(token) })).json.cart_data as { product_id: number; o_size: number; item_count: number; variant_id: number | null }[];
   const before = await lines();
   const form = multipart([
     { name: 'o_size', value: '3' },

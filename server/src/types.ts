@@ -22,7 +22,7 @@ export type RequestLogEntry = {
   /** Everything after "?" exactly as received; "" when there was no query. */
   rawQuery: string;
   /** Decoded [key, value] pairs in the order they came ("+" reads as a blank, as form decoding does). */
-  query: Array<[string, string]>;
+  query: [string, string][];
   /** Multipart, url-encoded or JSON body fields in order (JSON: top-level keys; non-text values as JSON text). */
   fields: LoggedField[];
   /** The decoded JSON body, when the body was JSON. */

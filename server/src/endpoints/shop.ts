@@ -17,7 +17,7 @@ const ADDRESS_FIELDS = [
   'gst_no?',
 ] as const;
 
-const REQUIRED_ADDRESS: Array<[keyof Address, string]> = [
+const REQUIRED_ADDRESS: [keyof Address, string][] = [
   ['display_name', 'name'],
   ['mobile_no', 'contact number'],
   ['address_line', 'address'],
