@@ -1,8 +1,6 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { AppPressable } from '../../components/AppPressable';
 import { AppText } from '../../components/AppText';
@@ -10,12 +8,11 @@ import { COLORS } from '../../constants/colors';
 import { width } from '../../constants/config';
 import { scaled } from '../../constants/responsive';
 import { STRING } from '../../constants/strings';
-import { BannerArea } from './BannerArea';
+import { BannerPage } from './BannerPage';
 import { CatalogCategory, SingleCategory } from './CategoryGrid';
 import { CommonDrawerHeader } from './CommonDrawerHeader';
-import { UpdateAppModal } from './UpdateAppModal';
+import { UpdatePromptModal } from './UpdateAppModal';
 import { useHomeData } from './useHomeData';
-import { usePullRefresh } from './usePullRefresh';
 import { useUpdatePrompt } from './useUpdatePrompt';
 
 const SWITCH_OPTIONS = [STRING.Catalog, STRING.Single] as const;
@@ -55,41 +52,30 @@ function CatalogSwitch({ value, onChange }: { value: SwitchOption; onChange: (op
  */
 export default function Homes() {
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
   const { sections, banners, reloadData } = useHomeData({ fetchAgainOnMount: false });
   const update = useUpdatePrompt();
-  const { refreshing, onRefresh } = usePullRefresh(reloadData);
   const [kind, setKind] = useState<SwitchOption>(STRING.Catalog);
   const onMenuPress = useCallback(() => navigation.dispatch(DrawerActions.openDrawer()), [navigation]);
 
   return (
-    <View style={[styles.container, { paddingTop: insets.top }]}>
-      <StatusBar style="dark" />
-      <CommonDrawerHeader onMenuPress={onMenuPress} />
-      <CatalogSwitch value={kind} onChange={setKind} />
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[COLORS.Purple]} tintColor={COLORS.Purple} />
-        }
-      >
-        <BannerArea banners={banners} sections={sections} />
-        {kind === STRING.Catalog ? <CatalogCategory /> : <SingleCategory />}
-      </ScrollView>
-      <UpdateAppModal
-        modalVisible={update.visible}
-        button
-        leftText={STRING.cancel}
-        rightText={STRING.Update}
-        cancelOnPress={update.close}
-        modalOnPress={update.openStorePage}
-      />
-    </View>
+    <BannerPage
+      header={
+        <>
+          <CommonDrawerHeader onMenuPress={onMenuPress} />
+          <CatalogSwitch value={kind} onChange={setKind} />
+        </>
+      }
+      banners={banners}
+      sections={sections}
+      reloadData={reloadData}
+      overlays={<UpdatePromptModal prompt={update} />}
+    >
+      {kind === STRING.Catalog ? <CatalogCategory /> : <SingleCategory />}
+    </BannerPage>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: COLORS.White },
   switch: {
     width: width * 0.6,
     alignSelf: 'center',

@@ -7,6 +7,7 @@ import { width } from '../../constants/config';
 import { IMAGE } from '../../constants/images';
 import { scaled } from '../../constants/responsive';
 import { STRING } from '../../constants/strings';
+import type { UpdatePrompt } from './useUpdatePrompt';
 
 export interface UpdateAppModalProps {
   modalVisible?: boolean;
@@ -65,6 +66,20 @@ export function UpdateAppModal({
         </View>
       </View>
     </Modal>
+  );
+}
+
+/** The update prompt of the home tabs, with its "Cancel" and "Update" buttons. */
+export function UpdatePromptModal({ prompt }: { prompt: UpdatePrompt }) {
+  return (
+    <UpdateAppModal
+      modalVisible={prompt.visible}
+      button
+      leftText={STRING.cancel}
+      rightText={STRING.Update}
+      cancelOnPress={prompt.close}
+      modalOnPress={prompt.openStorePage}
+    />
   );
 }
 

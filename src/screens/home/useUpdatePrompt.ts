@@ -17,13 +17,19 @@ function check(reply: unknown): Check {
   }
 }
 
+export interface UpdatePrompt {
+  visible: boolean;
+  close: () => void;
+  openStorePage: () => void;
+}
+
 const NOTHING_CLOSED = Symbol('nothing closed');
 
 /**
  * The update prompt: checked against the version reply the store holds at mount and again
  * for every new reply. Closing it holds for that reply only; the next check may show it again.
  */
-export function useUpdatePrompt() {
+export function useUpdatePrompt(): UpdatePrompt {
   const versionReply = useAppSelector((state) => state.AppVersion.AppVersionData);
   const result = useMemo(() => check(versionReply), [versionReply]);
   const [closedFor, setClosedFor] = useState<unknown>(NOTHING_CLOSED);
