@@ -4,23 +4,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { logScreenView } from '../../platform/analytics';
 import { ActionTypes } from '../../store/actionTypes';
 import Home from './Home';
-import { bannerReply, homeReply, homeSection, product } from './homeFixtures';
-import {
-  createFixtureServer,
-  renderTab,
-  resetApiEnvironment,
-  settle,
-  connectFixtureServer,
-  type FixtureReply,
-  type FixtureServer,
-} from './testKit';
+import { homeReply, homeSection, product } from './homeFixtures';
+import { fixtureKeychain } from './keychainFixture';
+import { renderTab, settle, startTabFixture, stopTabFixture, type FixtureReply, type FixtureServer } from './testKit';
 
-const mockKeychain = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (key: string) => mockKeychain.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => void mockKeychain.set(key, value)),
-  deleteItemAsync: jest.fn(async (key: string) => void mockKeychain.delete(key)),
-}));
+jest.mock('expo-secure-store', () =>
+  jest.requireActual<typeof import('./keychainFixture')>('./keychainFixture').secureStoreFixture,
+);
 jest.mock('../../platform/analytics', () => ({ logScreenView: jest.fn(async () => {}), logEvent: jest.fn(async () => {}) }));
 jest.mock('../../platform/appInfo', () => ({ getAppVersionName: () => '1.0.0' }));
 
@@ -28,24 +18,12 @@ let server: FixtureServer;
 let home: FixtureReply;
 
 beforeEach(async () => {
-  mockKeychain.clear();
-  await AsyncStorage.clear();
-  jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  fixtureKeychain.clear();
   home = { json: homeReply() };
-  server = createFixtureServer({
-    home: () => home,
-    banner: { json: bannerReply() },
-    customerVersion: { json: { status: 1, android: '1.0.0', iOS: '1.0.0' } },
-    get_categeroy_products: { json: { products: { data: [] } } },
-  });
-  connectFixtureServer(server);
+  server = await startTabFixture({ home: () => home });
 });
 
-afterEach(() => {
-  resetApiEnvironment();
-  jest.restoreAllMocks();
-});
+afterEach(stopTabFixture);
 
 describe('Home tab: first show and focus', () => {
   it('sends three home, one banner and one version request on the first show, one home per later focus', async () => {
@@ -177,7 +155,7 @@ describe('Home tab: wishlist hearts', () => {
     ['GoogleApiLoginData', false],
     ['FBLoginData', false],
   ])('with only %s stored, the heart passes the sign-in test: %s', async (key, passes) => {
-    mockKeychain.set(key, '"stored"');
+    fixtureKeychain.set(key, '"stored"');
     server.on('addtowishlist', { json: { status: 1, msg: 'Added to wishlist' } });
     await renderTab('Home', Home);
     await fireEvent.press(firstHeart());
@@ -192,7 +170,7 @@ describe('Home tab: wishlist hearts', () => {
   });
 
   it('fills the heart only once the refetched sections say so', async () => {
-    mockKeychain.set('LoginAccessToken', 'token-1');
+    fixtureKeychain.set('LoginAccessToken', 'token-1');
     let added = false;
     server.on('addtowishlist', () => {
       added = true;
@@ -219,7 +197,7 @@ describe('Home tab: wishlist hearts', () => {
     ['a refused removal', { status: 0, msg: 'Not in your wishlist' }, 'Not in your wishlist', 'Item removed from wish list'],
     ['a refused removal without reason', { status: '0' }, 'Your wishlist could not be updated. Please try again.', 'Item removed from wish list'],
   ])('after %s the dialog says what the server did', async (_case, reply, shown, notShown) => {
-    mockKeychain.set('LoginAccessToken', 'token-1');
+    fixtureKeychain.set('LoginAccessToken', 'token-1');
     home = { json: homeReply({ 1: true }) };
     server.on('removefromwishlist', { json: reply });
     await renderTab('Home', Home);
@@ -235,7 +213,7 @@ describe('Home tab: wishlist hearts', () => {
     ['a refused addition', { status: 0, msg: 'Product is out of stock' }, 'Product is out of stock'],
     ['a refused addition without reason', { status: 0 }, 'Your wishlist could not be updated. Please try again.'],
   ])('after %s the dialog says what the server did', async (_case, reply, shown) => {
-    mockKeychain.set('LoginAccessToken', 'token-1');
+    fixtureKeychain.set('LoginAccessToken', 'token-1');
     server.on('addtowishlist', { json: reply });
     await renderTab('Home', Home);
     await fireEvent.press(firstHeart());
@@ -245,7 +223,7 @@ describe('Home tab: wishlist hearts', () => {
   });
 
   it('clears the busy cover and shows nothing when the request gets no answer', async () => {
-    mockKeychain.set('LoginAccessToken', 'token-1');
+    fixtureKeychain.set('LoginAccessToken', 'token-1');
     server.on('addtowishlist', { fail: true });
     await renderTab('Home', Home);
     const before = server.count('home');

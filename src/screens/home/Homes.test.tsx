@@ -2,9 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { logScreenView } from '../../platform/analytics';
-import { bannerReply, homeReply } from './homeFixtures';
 import Homes from './Homes';
-import { connectFixtureServer, createFixtureServer, renderTab, resetApiEnvironment, settle, type FixtureServer } from './testKit';
+import { renderTab, settle, startTabFixture, stopTabFixture, type FixtureServer } from './testKit';
 
 jest.mock('expo-secure-store', () => ({ getItemAsync: jest.fn(async () => null), deleteItemAsync: jest.fn(async () => {}) }));
 jest.mock('../../platform/analytics', () => ({ logScreenView: jest.fn(async () => {}) }));
@@ -13,22 +12,10 @@ jest.mock('../../platform/appInfo', () => ({ getAppVersionName: () => '1.0.0' })
 let server: FixtureServer;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  server = createFixtureServer({
-    home: { json: homeReply() },
-    banner: { json: bannerReply() },
-    customerVersion: { json: { status: 1, android: '1.0.0', iOS: '1.0.0' } },
-    get_categeroy_products: { json: { products: { data: [] } } },
-  });
-  connectFixtureServer(server);
+  server = await startTabFixture();
 });
 
-afterEach(() => {
-  resetApiEnvironment();
-  jest.restoreAllMocks();
-});
+afterEach(stopTabFixture);
 
 const selected = (role: 'tab' | 'button', names: string[]) =>
   names.filter((name) => screen.getByRole(role, { name }).props.accessibilityState?.selected === true);

@@ -6,26 +6,23 @@ import { logScreenView } from '../../platform/analytics';
 import { ActionTypes } from '../../store/actionTypes';
 import { configureStore } from '../../store/configureStore';
 import Home from './Home';
-import { bannerReply, homeReply, homeSection, product } from './homeFixtures';
+import { bannerReply, homeSection, product } from './homeFixtures';
 import Offers from './Offers';
+import { fixtureKeychain } from './keychainFixture';
 import { offerProduct, offerReply, offerSection } from './offerFixtures';
 import {
-  createFixtureServer,
   navigationRef,
   renderTab,
-  resetApiEnvironment,
   settle,
-  connectFixtureServer,
+  startTabFixture,
+  stopTabFixture,
   type FixtureReply,
   type FixtureServer,
 } from './testKit';
 
-const mockKeychain = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (key: string) => mockKeychain.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => void mockKeychain.set(key, value)),
-  deleteItemAsync: jest.fn(async (key: string) => void mockKeychain.delete(key)),
-}));
+jest.mock('expo-secure-store', () =>
+  jest.requireActual<typeof import('./keychainFixture')>('./keychainFixture').secureStoreFixture,
+);
 jest.mock('../../platform/analytics', () => ({ logScreenView: jest.fn(async () => {}), logEvent: jest.fn(async () => {}) }));
 jest.mock('../../platform/appInfo', () => ({ getAppVersionName: () => '1.0.0' }));
 
@@ -33,25 +30,12 @@ let server: FixtureServer;
 let offer: FixtureReply;
 
 beforeEach(async () => {
-  mockKeychain.clear();
-  await AsyncStorage.clear();
-  jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  fixtureKeychain.clear();
   offer = { json: offerReply() };
-  server = createFixtureServer({
-    offer: () => offer,
-    home: { json: homeReply() },
-    banner: { json: bannerReply() },
-    customerVersion: { json: { status: 1, android: '1.0.0', iOS: '1.0.0' } },
-    get_categeroy_products: { json: { products: { data: [] } } },
-  });
-  connectFixtureServer(server);
+  server = await startTabFixture({ offer: () => offer });
 });
 
-afterEach(() => {
-  resetApiEnvironment();
-  jest.restoreAllMocks();
-});
+afterEach(stopTabFixture);
 
 const header = (name: string) => screen.queryByRole('header', { name });
 
@@ -164,7 +148,7 @@ describe.each(TABS)('$name tab against the other tab', (tab) => {
   });
 
   it('covers the screen while a heart request runs only where it should', async () => {
-    mockKeychain.set('LoginAccessToken', 'token-1');
+    fixtureKeychain.set('LoginAccessToken', 'token-1');
     let answer: () => void = () => {};
     server.on('addtowishlist', () => new Promise((resolve) => (answer = () => resolve({ json: { status: 1, msg: 'Added' } }))));
     await renderTab(tab.name, tab.Tab);
@@ -284,7 +268,7 @@ describe('Offers tab: wishlist hearts', () => {
   });
 
   it('adds a product without a wishlist field and fills its heart only once the reload says so', async () => {
-    mockKeychain.set('LoginAccessToken', 'token-1');
+    fixtureKeychain.set('LoginAccessToken', 'token-1');
     const withoutFlag = offerReply();
     delete (withoutFlag.sub_category_list[0].products as Record<string, unknown>[])[0].wishlist;
     offer = { json: withoutFlag };
@@ -308,7 +292,7 @@ describe('Offers tab: wishlist hearts', () => {
     ['a refused removal', { status: 0, msg: 'Not in your wishlist' }, 'Not in your wishlist', 'Item removed from wish list'],
     ['a refused removal without reason', {}, 'Your wishlist could not be updated. Please try again.', 'Item removed from wish list'],
   ])('after %s the dialog says what the server did and the heart follows the reload', async (_case, reply, shown, notShown) => {
-    mockKeychain.set('LoginAccessToken', 'token-1');
+    fixtureKeychain.set('LoginAccessToken', 'token-1');
     offer = { json: offerReply({ 1: true }) };
     server.on('removefromwishlist', { json: reply });
     await renderTab('Offers', Offers);
@@ -324,7 +308,7 @@ describe('Offers tab: wishlist hearts', () => {
   });
 
   it('shows nothing and reloads nothing when the heart request gets no answer', async () => {
-    mockKeychain.set('LoginAccessToken', 'token-1');
+    fixtureKeychain.set('LoginAccessToken', 'token-1');
     server.on('addtowishlist', { fail: true });
     await renderTab('Offers', Offers);
     const before = server.count('offer');

@@ -3,6 +3,7 @@
  * real store with its request workers, and a navigation tree with the routes the tabs open.
  * Only tests import it.
  */
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -14,6 +15,7 @@ import { Provider } from 'react-redux';
 import { configureApi, resetApiEnvironment } from '../../api/environment';
 import { SCREENS } from '../../constants/screens';
 import { configureStore, type AppStore } from '../../store/configureStore';
+import { bannerReply, homeReply } from './homeFixtures';
 
 export interface FixtureRequest {
   method: string;
@@ -97,6 +99,33 @@ export function connectFixtureServer(server: FixtureServer): void {
 }
 
 export { resetApiEnvironment };
+
+/** The replies the tabs' tests start from: the home sections, banners, the same app version, no banner products. */
+export const tabReplies = (): Record<string, FixtureReply> => ({
+  home: { json: homeReply() },
+  banner: { json: bannerReply() },
+  customerVersion: { json: { status: 1, android: '1.0.0', iOS: '1.0.0' } },
+  get_categeroy_products: { json: { products: { data: [] } } },
+});
+
+/**
+ * A tab test's fresh start (for `beforeEach`): empty device storage, cleared mocks, a quiet
+ * `console.log`, and a connected fixture server with `tabReplies` and `handlers` over them.
+ */
+export async function startTabFixture(handlers: Record<string, Handler | FixtureReply> = {}): Promise<FixtureServer> {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  const server = createFixtureServer({ ...tabReplies(), ...handlers });
+  connectFixtureServer(server);
+  return server;
+}
+
+/** Undoes `startTabFixture` (for `afterEach`). */
+export function stopTabFixture(): void {
+  resetApiEnvironment();
+  jest.restoreAllMocks();
+}
 
 /** A route the tabs open: shows its name and params so a test can read where it landed. */
 function RouteProbe({ route }: { route: { name: string; params?: unknown } }) {
