@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { startServer } from '../server/src/server';
-import { DIST_DIR, loginToken, openApp, TAB_NAMES, visible, waitForTabs, type AppSession } from './harness';
+import { DIST_DIR, loginToken, openApp, TAB_NAMES, TUTORIAL_SEEN, visible, waitForTabs, type AppSession } from './harness';
 
 describe('app frame', () => {
   let app: AppSession;
@@ -41,7 +41,7 @@ describe('cart badge', () => {
   it('shows the number of cart lines of a signed-in user on the My Cart tab', async () => {
     const server = await startServer({ port: 0, staticDir: DIST_DIR });
     const token = await loginToken(server);
-    const app = await openApp({ server, storage: { LoginAccessToken: token, showCopilot: 'AppTutorial' } });
+    const app = await openApp({ server, storage: { LoginAccessToken: token, ...TUTORIAL_SEEN } });
     try {
       await waitForTabs(app.page);
       const cartTab = visible(app.page.getByRole('tab', { name: /My Cart/ })).first();

@@ -1,7 +1,9 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
@@ -42,6 +44,9 @@ export interface OpenOptions {
   /** Device storage to lay down before the app starts (key to raw text), e.g. a sign-in token. */
   storage?: Record<string, string>;
 }
+
+/** Device storage of a start whose first-run tutorial was already seen, so nothing lies over the tabs. */
+export const TUTORIAL_SEEN: Record<string, string> = { showCopilot: 'AppTutorial' };
 
 export const DEMO_USER = { email: 'demo@quilmora.test', password: 'demo1234' };
 
@@ -117,4 +122,53 @@ export const TAB_NAMES = ['Home', 'My Order', 'Offers', 'Wishlist', 'My Cart'] a
 /** Waits until the splash has handed over to the tabs. */
 export async function waitForTabs(page: Page): Promise<void> {
   await visible(page.getByRole('tab', { name: 'Home' })).first().waitFor({ timeout: 15000 });
+}
+
+export interface SuiteServer {
+  /** The suite's demo server, from its first test on. */
+  readonly server: RunningServer;
+  /** Opens the app on the suite's server; it is closed after the test, which fails on any console or page error. */
+  open(options?: Omit<OpenOptions, 'server'>): Promise<AppSession>;
+}
+
+/**
+ * For a describe block: one demo server (with the web build in dist/, or E2E_DIST_DIR) for all
+ * its tests, its data, faults and request log reset before each test.
+ */
+export function suiteServer(): SuiteServer {
+  let server: RunningServer | undefined;
+  let app: AppSession | undefined;
+  const running = (): RunningServer => {
+    if (!server) throw new Error('The suite server starts before the first test');
+    return server;
+  };
+
+  before(async () => {
+    // E2E_DIST_DIR lets a developer test a build kept outside dist/.
+    server = await startServer({ port: 0, staticDir: process.env.E2E_DIST_DIR ?? DIST_DIR });
+  });
+  after(async () => {
+    await server?.close();
+  });
+  beforeEach(() => {
+    running().reset();
+    running().clearFaults();
+    running().clearLog();
+  });
+  afterEach(async () => {
+    const errors = app?.errors ?? [];
+    await app?.close();
+    app = undefined;
+    assert.deepEqual(errors, []);
+  });
+
+  return {
+    get server() {
+      return running();
+    },
+    async open(options = {}) {
+      app = await openApp({ ...options, server: running() });
+      return app;
+    },
+  };
 }

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startServer, type RunningServer } from '../server/src/server';
-import { DIST_DIR, openApp, visible, waitForTabs, type AppSession } from './harness';
+import { loginToken, suiteServer, visible, waitForTabs, type AppSession, type SuiteServer } from './harness';
 
 // The demo server's home reply: "-" (102), an empty list (105), products null (106) and no
 // products (107) are hidden.
@@ -20,8 +19,8 @@ async function homeReady(page: Page): Promise<void> {
   await visible(page.getByRole('button', { name: 'Skip' })).click();
 }
 
-async function openHome(server: RunningServer): Promise<AppSession> {
-  const app = await openApp({ server });
+async function openHome(suite: SuiteServer): Promise<AppSession> {
+  const app = await suite.open();
   await homeReady(app.page);
   return app;
 }
@@ -34,37 +33,17 @@ async function expectRoute(page: Page, routeName: string) {
 }
 
 describe('Home tab', () => {
-  let server: RunningServer;
-  let app: AppSession | undefined;
-
-  before(async () => {
-    // E2E_DIST_DIR lets a developer test a build kept outside dist/.
-    server = await startServer({ port: 0, staticDir: process.env.E2E_DIST_DIR ?? DIST_DIR });
-  });
-  after(async () => {
-    await server?.close();
-  });
-  beforeEach(() => {
-    server.reset();
-    server.clearLog();
-  });
-  afterEach(async () => {
-    const errors = app?.errors ?? [];
-    await app?.close();
-    app = undefined;
-    assert.deepEqual(errors, []);
-  });
+  const suite = suiteServer();
 
   it('shows the banners with their dots and the shown sections only', async () => {
-    app = await openHome(server);
-    const { page } = app;
+    const { page } = await openHome(suite);
     await visible(page.getByLabel('Banner 1 of 3')).waitFor();
     assert.equal(await visible(page.getByTestId('page-dot')).count(), 3);
     for (const name of SHOWN_SECTIONS) assert.equal(await heading(page, name).count(), 1, name);
     for (const name of HIDDEN_SECTIONS) assert.equal(await heading(page, name).count(), 0, name);
     // Two cards at most per section; "Silk Sarees" has five products.
     assert.equal(await visible(page.getByRole('link', { name: /^See All/ })).count(), SHOWN_SECTIONS.length);
-    const requests = (path: string) => server.log.filter((entry) => entry.path === path).length;
+    const requests = (path: string) => suite.server.log.filter((entry) => entry.path === path).length;
     assert.equal(requests('home'), 3);
     assert.equal(requests('banner'), 1);
     assert.equal(requests('customerVersion'), 1);
@@ -73,8 +52,7 @@ describe('Home tab', () => {
   });
 
   it('opens ProductList from "See All", ProductDetail from a card, the bell and search routes and the side menu', async () => {
-    app = await openHome(server);
-    const { page } = app;
+    const { page } = await openHome(suite);
     await visible(page.getByRole('link', { name: 'See All Silk Sarees' })).click();
     await expectRoute(page, 'ProductList');
 
@@ -99,15 +77,10 @@ describe('Home tab', () => {
   });
 
   it('adds a product to the wishlist for a signed-in user and fills its heart after the refetch', async () => {
-    const login = new FormData();
-    login.append('email', 'demo@quilmora.test');
-    login.append('password', 'demo1234');
-    const reply = (await (await fetch(`${server.baseUrl}login`, { method: 'POST', body: login })).json()) as {
-      access_token: string;
-    };
-    app = await openApp({ server });
-    const { page } = app;
-    await page.evaluate((token) => localStorage.setItem('LoginAccessToken', token), reply.access_token);
+    const { server } = suite;
+    const token = await loginToken(server);
+    const { page } = await suite.open();
+    await page.evaluate((stored) => localStorage.setItem('LoginAccessToken', stored), token);
     await page.reload();
     await homeReady(page);
 

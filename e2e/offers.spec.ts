@@ -1,10 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startServer, type RunningServer } from '../server/src/server';
-import { DIST_DIR, openApp, visible, waitForTabs, type AppSession, type OpenOptions } from './harness';
+import type { RunningServer } from '../server/src/server';
+import {
+  suiteServer,
+  TUTORIAL_SEEN,
+  visible,
+  waitForTabs,
+  type AppSession,
+  type OpenOptions,
+  type SuiteServer,
+} from './harness';
 
 // The offer reply of the demo server: "-" (102), no offer products (105), products left out (106)
 // and products null (107) are hidden; "Silk Sarees" holds five products.
@@ -14,9 +22,8 @@ const HIDDEN_SECTIONS = ['-', 'Cotton Suits', 'Printed Kurtis', 'Designer Kurtis
 const heading = (page: Page, name: string) => visible(page.getByRole('heading', { name, exact: true }));
 const requests = (server: RunningServer, path: string) => server.log.filter((entry) => entry.path === path);
 
-async function openOffers(server: RunningServer, options: OpenOptions = {}): Promise<AppSession> {
-  // Marked as seen so that the first-run tutorial does not lie over the tab.
-  const app = await openApp({ ...options, server, storage: { showCopilot: 'AppTutorial', ...options.storage } });
+async function openOffers(suite: SuiteServer, options: Omit<OpenOptions, 'server'> = {}): Promise<AppSession> {
+  const app = await suite.open({ ...options, storage: { ...TUTORIAL_SEEN, ...options.storage } });
   await waitForTabs(app.page);
   await visible(app.page.getByRole('tab', { name: 'Offers' })).first().click();
   await heading(app.page, 'Offers').first().waitFor();
@@ -33,31 +40,11 @@ function cardsOf(page: Page, section: string) {
 }
 
 describe('Offers tab', () => {
-  let server: RunningServer;
-  let app: AppSession | undefined;
-
-  before(async () => {
-    // E2E_DIST_DIR lets a developer test a build kept outside dist/.
-    server = await startServer({ port: 0, staticDir: process.env.E2E_DIST_DIR ?? DIST_DIR });
-  });
-  after(async () => {
-    await server?.close();
-  });
-  beforeEach(() => {
-    server.reset();
-    server.clearFaults();
-    server.clearLog();
-  });
-  afterEach(async () => {
-    const errors = app?.errors ?? [];
-    await app?.close();
-    app = undefined;
-    assert.deepEqual(errors, []);
-  });
+  const suite = suiteServer();
 
   it('shows its banners and the shown offer sections, two offer cards at most, without type labels', async () => {
-    app = await openOffers(server);
-    const { page } = app;
+    const { server } = suite;
+    const { page } = await openOffers(suite);
     await visible(page.getByLabel('Banner 1 of 3')).first().waitFor();
     for (const name of SHOWN_SECTIONS) assert.equal(await heading(page, name).count(), 1, name);
     for (const name of HIDDEN_SECTIONS) assert.equal(await heading(page, name).count(), 0, name);
@@ -81,8 +68,7 @@ describe('Offers tab', () => {
   });
 
   it('opens OfferProductList from "See All" and ProductDetail from a card, and comes back', async () => {
-    app = await openOffers(server);
-    const { page } = app;
+    const { page } = await openOffers(suite);
     await visible(page.getByRole('link', { name: 'See All Silk Sarees' })).click();
     await heading(page, 'OfferProductList').first().waitFor();
     await visible(page.getByRole('button', { name: 'Back' })).first().click();
@@ -95,9 +81,8 @@ describe('Offers tab', () => {
   });
 
   it('shows the sections when the banner request fails', async () => {
-    server.setFault('banner', { status: 500 });
-    app = await openOffers(server, { allowErrors: [/status of 500/] });
-    const { page } = app;
+    suite.server.setFault('banner', { status: 500 });
+    const { page } = await openOffers(suite, { allowErrors: [/status of 500/] });
     for (const name of SHOWN_SECTIONS) assert.equal(await heading(page, name).count(), 1, name);
     assert.equal(await visible(page.getByLabel('Loading sections')).count(), 0);
   });
