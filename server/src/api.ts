@@ -84,3 +84,19 @@ export function asUser(ctx: Ctx): UserCtx {
   if (!ctx.user || !ctx.session) throw new Error('route needs a signed-in user');
   return ctx as UserCtx;
 }
+
+/**
+ * A signed-in handler on one record of the user's own (an order, an address, a cart line):
+ * `find` looks it up, and without one the answer is `refused(notFound)`.
+ */
+export function onOwn<T>(
+  find: (ctx: UserCtx) => T | undefined,
+  notFound: string,
+  act: (ctx: UserCtx, record: T) => Reply,
+): (raw: Ctx) => Reply {
+  return (raw) => {
+    const ctx = asUser(raw);
+    const record = find(ctx);
+    return record === undefined ? refused(notFound) : act(ctx, record);
+  };
+}

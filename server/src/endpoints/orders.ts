@@ -1,13 +1,17 @@
 import { randomBytes } from 'node:crypto';
 
-import { asUser, done, idOf, isSet, ok, pageOf, refused, type Route, type UserCtx } from '../api';
+import { asUser, done, idOf, isSet, ok, onOwn, pageOf, refused, type Reply, type Route, type UserCtx } from '../api';
 import { mediaUrl, orderDetailRecord, orderListEntry, pageRecord } from '../records';
 import type { Order } from '../state';
+import { orderItemsOf, ownAddress } from './shop';
 
 const DELIVERY_TYPES = ['d1_air', 'd1_surfix'];
 const CANCEL_TYPES = [1, 2, 3, 4, 5, 6, 7];
-/** Pay methods with the payment still to come: the only orders a customer may cancel or pay. */
-const AWAITING_PAYMENT = (payMethod: number) => payMethod !== 1 && payMethod !== 6 && payMethod !== 2;
+/** A new order whose payment is still to come: the only orders a customer may cancel or pay. */
+const awaitsPayment = (order: Order) =>
+  order.status === 0 && order.pay_method !== 1 && order.pay_method !== 6 && order.pay_method !== 2;
+const NOT_AWAITING_PAYMENT = 'This order is not awaiting payment.';
+const ORDER_NOT_FOUND = 'Order not found.';
 
 function localDateTime(d: Date): string {
   const p = (n: number) => String(n).padStart(2, '0');
@@ -33,11 +37,13 @@ const ownOrder = (ctx: UserCtx, match: (o: Order) => boolean) =>
 
 const byRowId = (id: string | undefined) => (o: Order) => o.id === idOf(id);
 
+/** A handler on one of the signed-in user's own orders, chosen by `pick`; anyone else's order, or none, is not found. */
+const onOwnOrder = (pick: (ctx: UserCtx) => (o: Order) => boolean, act: (ctx: UserCtx, order: Order) => Reply) =>
+  onOwn((ctx) => ownOrder(ctx, pick(ctx)), ORDER_NOT_FOUND, act);
+
 function cancel(ctx: UserCtx, order: Order | undefined, type: number | null, reason: string) {
-  if (!order) return refused('Order not found.');
-  if (order.status !== 0 || !AWAITING_PAYMENT(order.pay_method)) {
-    return refused('This order can no longer be cancelled.');
-  }
+  if (!order) return refused(ORDER_NOT_FOUND);
+  if (!awaitsPayment(order)) return refused('This order can no longer be cancelled.');
   order.status = 3;
   order.cancel_type = type ?? 0;
   order.cancel_reason = reason;
@@ -54,9 +60,7 @@ export const orderRoutes: Route[] = [
     body: 'none',
     handler: (raw) => {
       const ctx = asUser(raw);
-      const address = ctx.state.addresses.find(
-        (a) => a.id === idOf(ctx.q('user_address_id')) && a.user_id === ctx.user.id,
-      );
+      const address = ownAddress(ctx, ctx.q('user_address_id'));
       if (!address) return refused('Please choose a delivery address.');
       const deltype = ctx.q('deltype') ?? '';
       if (!DELIVERY_TYPES.includes(deltype)) return refused('Please choose a shipping option.');
@@ -80,7 +84,7 @@ export const orderRoutes: Route[] = [
           track_id: null,
         },
         address,
-        cart.map((l) => ({ product_id: l.product_id, o_size: l.o_size, variant_id: l.variant_id, cart_count: l.item_count })),
+        orderItemsOf(cart),
         () => ctx.state.nextId('orderLine'),
       );
       ctx.state.orders.unshift(order);
@@ -105,21 +109,21 @@ export const orderRoutes: Route[] = [
     auth: 'user',
     body: 'multipart',
     fields: ['order_id', 'pay_id', 'pay_method', 'payment_receipt[]?'],
-    handler: (raw) => {
-      const ctx = asUser(raw);
-      const order = ownOrder(ctx, byRowId(ctx.f('order_id')));
-      if (!order) return refused('Order not found.');
-      if (order.status !== 0 || !AWAITING_PAYMENT(order.pay_method)) return refused('This order is not awaiting payment.');
-      const payId = (ctx.f('pay_id') ?? '').trim();
-      if (payId === '') return refused('Please enter the transaction number.');
-      const receipt = ctx.files('payment_receipt[]')[0];
-      if (!receipt) return refused('Please upload the payment receipt.');
-      if (!/^(image\/|application\/pdf$)/i.test(receipt.contentType)) return refused('The receipt must be a picture or a PDF.');
-      order.pay_method = 1;
-      order.pay_id = payId;
-      notify(ctx, order, 'Payment received', `We received the payment details of order #${order.order_id} and are verifying them.`);
-      return done('Payment details submitted successfully.');
-    },
+    handler: onOwnOrder(
+      (ctx) => byRowId(ctx.f('order_id')),
+      (ctx, order) => {
+        if (!awaitsPayment(order)) return refused(NOT_AWAITING_PAYMENT);
+        const payId = (ctx.f('pay_id') ?? '').trim();
+        if (payId === '') return refused('Please enter the transaction number.');
+        const receipt = ctx.files('payment_receipt[]')[0];
+        if (!receipt) return refused('Please upload the payment receipt.');
+        if (!/^(image\/|application\/pdf$)/i.test(receipt.contentType)) return refused('The receipt must be a picture or a PDF.');
+        order.pay_method = 1;
+        order.pay_id = payId;
+        notify(ctx, order, 'Payment received', `We received the payment details of order #${order.order_id} and are verifying them.`);
+        return done('Payment details submitted successfully.');
+      },
+    ),
   },
   {
     path: 'razorpay-payment-success',
@@ -127,19 +131,19 @@ export const orderRoutes: Route[] = [
     auth: 'user',
     query: ['razorpay_payment_id', 'razorpay_order_id'],
     body: 'none',
-    handler: (raw) => {
-      const ctx = asUser(raw);
-      const order = ownOrder(ctx, (o) => o.order_id === ctx.q('razorpay_order_id'));
-      if (!order) return refused('Order not found.');
-      const paymentId = ctx.q('razorpay_payment_id') ?? '';
-      if (!/^pay_[A-Za-z0-9]+$/.test(paymentId)) return refused('Invalid payment id.');
-      if (order.status !== 0 || !AWAITING_PAYMENT(order.pay_method)) return refused('This order is not awaiting payment.');
-      order.pay_method = 2;
-      order.pay_id = paymentId;
-      order.status = 1;
-      notify(ctx, order, 'Order confirmed', `We received your online payment for order #${order.order_id}.`);
-      return done('Payment successful.');
-    },
+    handler: onOwnOrder(
+      (ctx) => (o) => o.order_id === ctx.q('razorpay_order_id'),
+      (ctx, order) => {
+        const paymentId = ctx.q('razorpay_payment_id') ?? '';
+        if (!/^pay_[A-Za-z0-9]+$/.test(paymentId)) return refused('Invalid payment id.');
+        if (!awaitsPayment(order)) return refused(NOT_AWAITING_PAYMENT);
+        order.pay_method = 2;
+        order.pay_id = paymentId;
+        order.status = 1;
+        notify(ctx, order, 'Order confirmed', `We received your online payment for order #${order.order_id}.`);
+        return done('Payment successful.');
+      },
+    ),
   },
   {
     path: 'paynow',
@@ -147,17 +151,17 @@ export const orderRoutes: Route[] = [
     auth: 'user',
     body: 'multipart',
     fields: ['pay_method', 'order_id', 'pay_id'],
-    handler: (raw) => {
-      const ctx = asUser(raw);
-      const order = ownOrder(ctx, byRowId(ctx.f('order_id')));
-      if (!order) return refused('Order not found.');
-      const method = Number(ctx.f('pay_method'));
-      if (!Number.isInteger(method)) return refused('Please choose a payment method.');
-      if (order.status !== 0 || !AWAITING_PAYMENT(order.pay_method)) return refused('This order is not awaiting payment.');
-      order.pay_method = method;
-      if (isSet(ctx.f('pay_id'))) order.pay_id = ctx.f('pay_id');
-      return done('Order placed successfully.');
-    },
+    handler: onOwnOrder(
+      (ctx) => byRowId(ctx.f('order_id')),
+      (ctx, order) => {
+        const method = Number(ctx.f('pay_method'));
+        if (!Number.isInteger(method)) return refused('Please choose a payment method.');
+        if (!awaitsPayment(order)) return refused(NOT_AWAITING_PAYMENT);
+        order.pay_method = method;
+        if (isSet(ctx.f('pay_id'))) order.pay_id = ctx.f('pay_id');
+        return done('Order placed successfully.');
+      },
+    ),
   },
   {
     path: 'phone-pay-init',
@@ -212,12 +216,10 @@ export const orderRoutes: Route[] = [
     auth: 'user',
     query: ['order_id'],
     body: 'none',
-    handler: (raw) => {
-      const ctx = asUser(raw);
-      const order = ownOrder(ctx, byRowId(ctx.q('order_id')));
-      if (!order) return refused('Order not found.');
-      return ok({ status: 1, order: orderDetailRecord(ctx.view, order, 'order') });
-    },
+    handler: onOwnOrder(
+      (ctx) => byRowId(ctx.q('order_id')),
+      (ctx, order) => ok({ status: 1, order: orderDetailRecord(ctx.view, order, 'order') }),
+    ),
   },
   {
     path: 'orderCancel',

@@ -1,6 +1,6 @@
-import { asUser, done, idOf, isSet, ok, pageOf, refused, type Reply, type Route, type UserCtx } from '../api';
+import { asUser, done, idOf, isSet, ok, onOwn, pageOf, refused, type Reply, type Route, type UserCtx } from '../api';
 import { addressRecord, cartItem, pageRecord, wishlistEntry } from '../records';
-import type { Address } from '../seed';
+import type { Address, CartLine } from '../seed';
 import { round2 } from '../state';
 import { PER_PAGE } from './catalogue';
 
@@ -54,10 +54,17 @@ function addressFromBody(ctx: UserCtx, id: number): Address | Reply {
   return address;
 }
 
-function ownAddress(ctx: UserCtx, id: string | undefined): Address | undefined {
+/** The signed-in user's own address with the row id `id`. */
+export function ownAddress(ctx: UserCtx, id: string | undefined): Address | undefined {
   const n = idOf(id);
   return ctx.state.addresses.find((a) => a.id === n && a.user_id === ctx.user.id);
 }
+
+const ADDRESS_NOT_FOUND = 'Address not found.';
+
+/** Cart lines as an order is built from them. */
+export const orderItemsOf = (lines: CartLine[]) =>
+  lines.map((l) => ({ product_id: l.product_id, o_size: l.o_size, variant_id: l.variant_id, cart_count: l.item_count }));
 
 /** Taxable amount and tax of the signed-in user's cart, priced like an order. */
 export function cartSummary(ctx: UserCtx, address?: Address) {
@@ -76,7 +83,7 @@ export function cartSummary(ctx: UserCtx, address?: Address) {
       track_id: null,
     },
     address,
-    lines.map((l) => ({ product_id: l.product_id, o_size: l.o_size, variant_id: l.variant_id, cart_count: l.item_count })),
+    orderItemsOf(lines),
     () => 0,
   );
   const taxable = round2(priced.items.reduce((s, l) => s + l.item_price, 0));
@@ -175,20 +182,21 @@ export const shopRoutes: Route[] = [
     auth: 'user',
     body: 'multipart',
     fields: ['index', 'item_count', 'o_size'],
-    handler: (raw) => {
-      const ctx = asUser(raw);
-      const line = ctx.state.cartOf(ctx.user.id).find((l) => l.id === idOf(ctx.f('index')));
-      if (!line) return refused('Cart item not found.');
-      const count = Number(ctx.f('item_count'));
-      if (!Number.isInteger(count) || count < 1) return refused('The quantity must be at least 1.');
-      const size = idOf(ctx.f('o_size'));
-      if (size !== null) {
-        if (!ctx.state.products.get(line.product_id)!.size_ids.includes(size)) return refused('Please select a valid size.');
-        line.o_size = size;
-      }
-      line.item_count = count;
-      return done('Cart updated successfully.');
-    },
+    handler: onOwn(
+      (ctx) => ctx.state.cartOf(ctx.user.id).find((l) => l.id === idOf(ctx.f('index'))),
+      'Cart item not found.',
+      (ctx, line) => {
+        const count = Number(ctx.f('item_count'));
+        if (!Number.isInteger(count) || count < 1) return refused('The quantity must be at least 1.');
+        const size = idOf(ctx.f('o_size'));
+        if (size !== null) {
+          if (!ctx.state.products.get(line.product_id)!.size_ids.includes(size)) return refused('Please select a valid size.');
+          line.o_size = size;
+        }
+        line.item_count = count;
+        return done('Cart updated successfully.');
+      },
+    ),
   },
   {
     path: 'remove_from_cart',
@@ -240,15 +248,16 @@ export const shopRoutes: Route[] = [
     auth: 'user',
     body: 'multipart',
     fields: ['user_address_id', ...ADDRESS_FIELDS],
-    handler: (raw) => {
-      const ctx = asUser(raw);
-      const current = ownAddress(ctx, ctx.f('user_address_id'));
-      if (!current) return refused('Address not found.');
-      const address = addressFromBody(ctx, current.id);
-      if (!('id' in address)) return address;
-      Object.assign(current, address);
-      return done('Address updated successfully.', { data: addressRecord(current) });
-    },
+    handler: onOwn(
+      (ctx) => ownAddress(ctx, ctx.f('user_address_id')),
+      ADDRESS_NOT_FOUND,
+      (ctx, current) => {
+        const address = addressFromBody(ctx, current.id);
+        if (!('id' in address)) return address;
+        Object.assign(current, address);
+        return done('Address updated successfully.', { data: addressRecord(current) });
+      },
+    ),
   },
   {
     path: 'remove_address',
@@ -256,13 +265,14 @@ export const shopRoutes: Route[] = [
     auth: 'user',
     query: ['user_address_id'],
     body: 'none',
-    handler: (raw) => {
-      const ctx = asUser(raw);
-      const address = ownAddress(ctx, ctx.q('user_address_id'));
-      if (!address) return refused('Address not found.');
-      ctx.state.addresses = ctx.state.addresses.filter((a) => a !== address);
-      return done('Address removed successfully.');
-    },
+    handler: onOwn(
+      (ctx) => ownAddress(ctx, ctx.q('user_address_id')),
+      ADDRESS_NOT_FOUND,
+      (ctx, address) => {
+        ctx.state.addresses = ctx.state.addresses.filter((a) => a !== address);
+        return done('Address removed successfully.');
+      },
+    ),
   },
   {
     path: 'country_list',
@@ -291,12 +301,11 @@ export const shopRoutes: Route[] = [
     auth: 'user',
     query: ['user_address_id'],
     body: 'none',
-    handler: (raw) => {
-      const ctx = asUser(raw);
-      const address = ownAddress(ctx, ctx.q('user_address_id'));
-      if (!address) return refused('Address not found.');
-      return ok({ status: 1, msg: 'Shipping charges', ...ctx.state.shippingFor(address) });
-    },
+    handler: onOwn(
+      (ctx) => ownAddress(ctx, ctx.q('user_address_id')),
+      ADDRESS_NOT_FOUND,
+      (ctx, address) => ok({ status: 1, msg: 'Shipping charges', ...ctx.state.shippingFor(address) }),
+    ),
   },
   {
     path: 'order_summery',
