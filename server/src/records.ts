@@ -152,8 +152,8 @@ function orderItemLine(v: View, line: OrderLine): Record<string, unknown> {
   };
 }
 
-export function orderListEntry(v: View, o: Order): Record<string, unknown> {
-  const first = o.items[0];
+/** The fields an order's list entry and its detail both open with. */
+function orderHead(o: Order): Record<string, unknown> {
   return {
     id: o.id,
     order_id: o.order_id,
@@ -163,6 +163,13 @@ export function orderListEntry(v: View, o: Order): Record<string, unknown> {
     cust_total: amount(o, o.cust_total),
     shipping_price: amount(o, o.shipping_price),
     shipping_tax_rate: amount(o, o.shipping_tax_rate),
+  };
+}
+
+export function orderListEntry(v: View, o: Order): Record<string, unknown> {
+  const first = o.items[0];
+  return {
+    ...orderHead(o),
     o_date: o.o_date,
     product_image: first ? mediaUrl(v.origin, first.pic_file) : null,
     // The older order card reads these from the first line.
@@ -177,14 +184,7 @@ export function orderListEntry(v: View, o: Order): Record<string, unknown> {
 /** The inner record of an order detail; the notification form names the tracking number `tracking_id`. */
 export function orderDetailRecord(v: View, o: Order, form: 'order' | 'notification'): Record<string, unknown> {
   const head: Record<string, unknown> = {
-    id: o.id,
-    order_id: o.order_id,
-    user_id: o.user_id,
-    status: o.status,
-    pay_method: o.pay_method,
-    cust_total: amount(o, o.cust_total),
-    shipping_price: amount(o, o.shipping_price),
-    shipping_tax_rate: amount(o, o.shipping_tax_rate),
+    ...orderHead(o),
     shipper_name: o.shipper_name,
     cust_address: o.cust_address,
     o_date: o.o_date,

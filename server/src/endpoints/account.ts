@@ -24,6 +24,26 @@ const invalid = (field: string, message: string): Reply => ({
   body: { status: 0, msg: message, message, data: { [field]: [message] } },
 });
 
+/** A new account: no phone number, picture or social sign-in yet. */
+function addAccount(ctx: Ctx, name: string, email: string, passwordHash: string | null): Account {
+  const id = ctx.state.nextId('user');
+  const user: Account = {
+    id,
+    name,
+    email,
+    passwordHash,
+    phone_number: '',
+    profile_image: null,
+    google_id: null,
+    facebook_id: null,
+  };
+  ctx.state.users.set(id, user);
+  return user;
+}
+
+/** A refusal naming the field it is about, as the form screens read it. */
+const refusedField = (field: string, message: string): Reply => refused(message, { data: { [field]: [message] } });
+
 function signedIn(ctx: Ctx, user: Account, kind: SessionKind, msg: string): Reply {
   return done(msg, {
     access_token: ctx.state.startSession(user.id, kind),
@@ -47,20 +67,7 @@ function socialLogin(ctx: Ctx, kind: 'google' | 'facebook'): Reply {
       return refused('This email is linked to another account.');
     }
   }
-  if (!user) {
-    const id = ctx.state.nextId('user');
-    user = {
-      id,
-      name: (ctx.f('name') ?? '').trim() || email,
-      email,
-      passwordHash: null,
-      phone_number: '',
-      profile_image: null,
-      google_id: null,
-      facebook_id: null,
-    };
-    ctx.state.users.set(id, user);
-  }
+  user ??= addAccount(ctx, (ctx.f('name') ?? '').trim() || email, email, null);
   user[idField] = providerId;
   return signedIn(ctx, user, kind, 'Login successfully');
 }
@@ -114,18 +121,7 @@ export const accountRoutes: Route[] = [
       if (password.length < MIN_PASSWORD) {
         return invalid('password', `The password must be at least ${MIN_PASSWORD} characters.`);
       }
-      const id = ctx.state.nextId('user');
-      const user: Account = {
-        id,
-        name,
-        email,
-        passwordHash: hashPassword(password),
-        phone_number: '',
-        profile_image: null,
-        google_id: null,
-        facebook_id: null,
-      };
-      ctx.state.users.set(id, user);
+      const user = addAccount(ctx, name, email, hashPassword(password));
       return done('Registered successfully. Please login.', { user: profileRecord(ctx, user) });
     },
   },
@@ -153,10 +149,7 @@ export const accountRoutes: Route[] = [
     fields: ['email'],
     handler: (ctx) => {
       const user = ctx.state.userByEmail(ctx.f('email') ?? '');
-      if (!user) {
-        const message = "We can't find a user with that email address.";
-        return refused(message, { data: { email: [message] } });
-      }
+      if (!user) return refusedField('email', "We can't find a user with that email address.");
       sendResetCode(ctx, user);
       return done('We have e-mailed your password reset code.');
     },
@@ -220,12 +213,10 @@ export const accountRoutes: Route[] = [
       }
       const next = ctx.f('new_password') ?? '';
       if (next.length < MIN_PASSWORD) {
-        const message = `The new password must be at least ${MIN_PASSWORD} characters.`;
-        return refused(message, { data: { new_password: [message] } });
+        return refusedField('new_password', `The new password must be at least ${MIN_PASSWORD} characters.`);
       }
       if (next !== ctx.f('confirm_password')) {
-        const message = 'The new password and confirm password must match.';
-        return refused(message, { data: { new_password: [message] } });
+        return refusedField('new_password', 'The new password and confirm password must match.');
       }
       ctx.user.passwordHash = hashPassword(next);
       return done('Password changed successfully.', { data: {} });
