@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { height } from '../constants/config';
@@ -11,27 +12,32 @@ export interface SkeletonLoaderProps {
   loaderStyle?: StyleProp<ViewStyle>;
 }
 
-export const rowsOf = (rowData: SkeletonLoaderProps['rowData']): readonly unknown[] =>
-  Array.isArray(rowData) ? rowData : [];
-export const rowKey = (_row: unknown, index: number) => String(index);
+const rowsOf = (rowData: SkeletonLoaderProps['rowData']): readonly unknown[] => (Array.isArray(rowData) ? rowData : []);
+const rowKey = (_row: unknown, index: number) => String(index);
 
-/** A column of plain grey blocks standing in for a list until its first reply. */
-export function CommonSkeletonLoader({ rowData, loaderStyle }: SkeletonLoaderProps) {
+/** The list both skeletons draw: one padded `row` per element of `rowData` (none for a malformed value). */
+export function SkeletonRows({ rowData, row }: { rowData: SkeletonLoaderProps['rowData']; row: ReactElement }) {
   return (
     <FlatList
       data={rowsOf(rowData)}
       keyExtractor={rowKey}
       showsHorizontalScrollIndicator={false}
-      renderItem={() => (
-        <View style={skeletonStyles.cell}>
-          <View testID="skeleton-block" style={[skeletonStyles.block, styles.block, loaderStyle]} />
-        </View>
-      )}
+      renderItem={() => <View style={skeletonStyles.cell}>{row}</View>}
     />
   );
 }
 
-export const skeletonStyles = StyleSheet.create({
+/** One grey block; `style` sizes it. */
+export function SkeletonBlock({ style }: { style?: StyleProp<ViewStyle> }) {
+  return <View testID="skeleton-block" style={[skeletonStyles.block, style]} />;
+}
+
+/** A column of plain grey blocks standing in for a list until its first reply. */
+export function CommonSkeletonLoader({ rowData, loaderStyle }: SkeletonLoaderProps) {
+  return <SkeletonRows rowData={rowData} row={<SkeletonBlock style={[styles.block, loaderStyle]} />} />;
+}
+
+const skeletonStyles = StyleSheet.create({
   cell: { paddingHorizontal: scaled(15), paddingVertical: scaled(5) },
   block: { height: height * 0.35, backgroundColor: COLORS.LoaderBG, borderRadius: scaled(10) },
 });
