@@ -46,7 +46,7 @@ async function main() {
       await app.page.reload();
       await waitForTabs(app.page);
       timings.push(Date.now() - started - SPLASH_MS);
-      if (run === 0) initial = loaded;
+      if (run === 0) initial = new Set(loaded);
       await app.close();
     }
   } finally {
