@@ -6,7 +6,7 @@ import { buildIsCurrent, buildWeb } from './webBuild';
 async function main() {
   if (!buildIsCurrent()) buildWeb();
   const port = Number(process.env.PORT ?? 8080);
-  const server = await startServer({ port, staticDir: path.resolve(__dirname, '..', 'dist') });
+  const server = await startServer({ port, host: process.env.HOST, staticDir: path.resolve(__dirname, '..', 'dist') });
   console.log(`Quilmora is running: open ${server.url} (API at ${server.baseUrl})`);
 }
 
