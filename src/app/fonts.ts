@@ -1,4 +1,5 @@
 import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
 
 import { FONTS } from '../constants/fonts';
 
@@ -16,6 +17,8 @@ const FONT_FILES = {
  */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(FONT_FILES);
-  if (error) console.log('Fonts could not be loaded; using the default face');
+  useEffect(() => {
+    if (error) console.log('Fonts could not be loaded; using the default face');
+  }, [error]);
   return loaded || error !== null;
 }
