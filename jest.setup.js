@@ -10,4 +10,6 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-safe-area-context', () =>
   require('react-native-safe-area-context/jest/mock').default,
 );
-require('./src/platform/testing/firebaseMocks');
+// The app's own stand-ins, registered once for every test: keychain, Firebase.
+jest.mock('expo-secure-store', () => require('./src/testing/keychain').secureStoreFixture);
+require('./src/testing/firebaseMocks');

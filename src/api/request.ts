@@ -130,16 +130,22 @@ function requestBody(body: RequestBody | undefined): BodyInit | undefined {
   }
 }
 
-/** Decodes a reply body; anything but a JSON object fails as bad data. */
+/**
+ * Decodes a reply body; anything but a JSON object fails as bad data. The failure names the
+ * kind and the HTTP status only: the decoder's own message quotes the start of the body, which
+ * may hold anything the server sent.
+ */
 async function decode(response: Response): Promise<Record<string, unknown>> {
   const text = await response.text();
   let value: unknown;
   try {
     value = JSON.parse(text);
-  } catch (error) {
-    throw new ApiError('bad-data', messageOf(error), response.status);
+  } catch {
+    throw new ApiError('bad-data', `Reply is not JSON (bad-data, HTTP ${response.status})`, response.status);
   }
-  if (!isRecord(value)) throw new ApiError('bad-data', 'The reply is not a JSON object', response.status);
+  if (!isRecord(value)) {
+    throw new ApiError('bad-data', `Reply is not a JSON object (bad-data, HTTP ${response.status})`, response.status);
+  }
   return value;
 }
 

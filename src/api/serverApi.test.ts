@@ -10,7 +10,7 @@ import {
   ServerApi,
   type ServerApiName,
 } from '.';
-import { nodeFetch } from './testing/nodeFetch';
+import { nodeFetch } from '../testing/nodeFetch';
 
 const GATEWAY_CREDENTIAL = `Basic ${Buffer.from('rzp_test_unit:unit_secret_for_tests_only').toString('base64')}`;
 
@@ -340,7 +340,8 @@ describe.each(CASES)('$name', (c) => {
       server.setFault(endpointOf(c), { body: 'Internal hiccup' });
       const lines = consoleLines.length;
       await expect(c.call()).rejects.toMatchObject({ kind: 'bad-data' });
-      expect(consoleLines.slice(lines)).toEqual([expect.stringContaining(`${c.name} failed:`)]);
+      // The kind and the status, never the body.
+      expect(consoleLines.slice(lines)).toEqual([`${c.name} failed: Reply is not JSON (bad-data, HTTP 200)`]);
     });
   }
 });

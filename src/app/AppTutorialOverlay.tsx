@@ -87,4 +87,3 @@ const styles = StyleSheet.create({
   button: { padding: scaled(10), borderRadius: scaled(8) },
 });
 
-export default AppTutorialOverlay;

@@ -23,5 +23,3 @@ export function AppText({ face, size, color = COLORS.Black, style, ...rest }: Ap
     />
   );
 }
-
-export default AppText;

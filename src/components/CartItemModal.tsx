@@ -63,9 +63,6 @@ export function CartItemModal({
   );
 }
 
-/** The same dialog under the name some screens use. */
-export const CustomItemModal = CartItemModal;
-
 const styles = StyleSheet.create({
   card: { width: width * 0.9, paddingTop: scaled(10) },
   row: {
@@ -84,5 +81,3 @@ const styles = StyleSheet.create({
   },
   right: { backgroundColor: COLORS.Theme, paddingVertical: scaled(Platform.OS === 'ios' ? 9 : 10) },
 });
-
-export default CartItemModal;

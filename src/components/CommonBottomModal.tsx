@@ -155,5 +155,3 @@ const styles = StyleSheet.create({
   },
   applyLabel: { textAlign: 'center' },
 });
-
-export default CommonBottomModal;

@@ -41,5 +41,3 @@ const styles = StyleSheet.create({
     borderRadius: scaled(6),
   },
 });
-
-export default CommonButton;

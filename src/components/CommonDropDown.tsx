@@ -136,5 +136,3 @@ const styles = StyleSheet.create({
   searchBox: { backgroundColor: COLORS.White, width: '100%', paddingVertical: scaled(10) },
   option: { paddingVertical: scaled(6) },
 });
-
-export default CommonDropDown;

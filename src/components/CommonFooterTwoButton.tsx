@@ -116,5 +116,3 @@ const styles = StyleSheet.create({
   leftIcon: { width: scaled(16), height: scaled(16) },
   rightIcon: { width: scaled(20), height: scaled(20) },
 });
-
-export default CommonFooterTwoButton;

@@ -21,5 +21,3 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
   block: { width: '48%' },
 });
-
-export default CommonGridSkeletonLoader;

@@ -94,5 +94,3 @@ const styles = StyleSheet.create({
   right: { ...edge, right: scaled(18) },
   rightIcon: { width: scaled(20), height: scaled(20) },
 });
-
-export default CommonHeader;

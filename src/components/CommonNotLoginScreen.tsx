@@ -46,5 +46,3 @@ const styles = StyleSheet.create({
   // Raised from the bottom without moving the block above.
   button: { position: 'relative', top: -scaled(60) },
 });
-
-export default CommonNotLoginScreen;

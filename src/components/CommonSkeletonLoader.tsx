@@ -45,5 +45,3 @@ const skeletonStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   block: { width: '100%', marginBottom: 10 },
 });
-
-export default CommonSkeletonLoader;

@@ -181,5 +181,3 @@ const styles = StyleSheet.create({
     fontSize: fixed(12),
   },
 });
-
-export default CommonTextInput;

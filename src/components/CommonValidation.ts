@@ -127,5 +127,3 @@ export function CommonValidation(values: ValidationInput): ValidationErrors {
   }
   return errors;
 }
-
-export default CommonValidation;

@@ -1,2 +1,4 @@
-// One dialog, two names: screens of different areas import it by either.
-export { CartItemModal as CustomItemModal, CartItemModal as default, type CartItemModalProps as CustomItemModalProps } from './CartItemModal';
+import { CartItemModal } from './CartItemModal';
+
+/** The confirmation dialog under the name some screens use: the very same component. */
+export const CustomItemModal = CartItemModal;

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '../constants/colors';
+import { DIALOG_TEXTS } from '../constants/dialogTexts';
 import { scaled } from '../constants/responsive';
 import { AppPressable } from './AppPressable';
 import { AppText } from './AppText';
@@ -17,8 +18,6 @@ export interface CustomModalProps {
   /** Called by the button, a tap anywhere on the dialog, and the system back button. */
   modalOnPress?: () => void;
 }
-
-const DEFAULT_BUTTON_TEXT = 'Ok';
 
 /**
  * One-button message dialog. Its owner holds the visibility flag and clears it in
@@ -57,9 +56,9 @@ export function CustomModal({
       testID="message-dialog"
     >
       {showButton ? (
-        <AppPressable accessibilityLabel={modalButtonText || DEFAULT_BUTTON_TEXT} onPress={close} style={styles.button}>
+        <AppPressable accessibilityLabel={modalButtonText || DIALOG_TEXTS.ok} onPress={close} style={styles.button}>
           <AppText face="Medium" size={scaled(12)} color={COLORS.White}>
-            {modalButtonText || DEFAULT_BUTTON_TEXT}
+            {modalButtonText || DIALOG_TEXTS.ok}
           </AppText>
         </AppPressable>
       ) : null}
@@ -76,5 +75,3 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaled(55),
   },
 });
-
-export default CustomModal;

@@ -21,5 +21,3 @@ const styles = StyleSheet.create({
   box: { marginVertical: scaled(14) },
   rule: { height: scaled(1), width: '100%' },
 });
-
-export default Divider;

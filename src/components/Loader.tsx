@@ -2,9 +2,6 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ACCESSIBILITY_LABELS } from './accessibilityLabels';
 
-// The page skeleton is offered beside the spinner, as screens import both from here.
-export { ProductDetailsLoader } from './ProductDetailsLoader';
-
 export interface LoaderProps {
   /** Spinner colour; the toolkit's default when not given. */
   color?: string;
@@ -38,5 +35,3 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-
-export default Loader;

@@ -19,6 +19,7 @@ const PRODUCT: ProductRecord = {
   p_stock: 12,
 };
 
+/** Renders the card as it stands on the screen of the given route, which must not change it. */
 const renderOn = (routeName: string, card: ReactElement) =>
   render(<NavigationRouteContext.Provider value={{ key: `${routeName}-1`, name: routeName }}>{card}</NavigationRouteContext.Provider>);
 
@@ -52,31 +53,37 @@ describe('OfferProductComponent', () => {
 
   it.each<[string, Partial<Record<'p_p_price' | 'p_price', unknown>>, string, string]>([
     ['numbers', { p_p_price: 545, p_price: 695 }, '₹545', '695'],
-    ['numbers as text', { p_p_price: '545', p_price: ' 695 ' }, '₹545', '695'],
+    ['numbers as text, as they stand', { p_p_price: '545', p_price: ' 695 ' }, '₹545', ' 695 '],
     ['decimal text', { p_p_price: '1995.5', p_price: '2450.75' }, '₹1995.5', '2450.75'],
+    ['text with paise', { p_p_price: '1995.00', p_price: '2450.00' }, '₹1995.00', '2450.00'],
+    ['text with leading zeros', { p_p_price: '0012', p_price: '0020' }, '₹0012', '0020'],
+    ['text with a thousands comma', { p_p_price: '1,995', p_price: '2,450' }, '₹1,995', '2,450'],
+    ['a decimal number', { p_p_price: 1995.5 }, '₹1995.5', '695'],
     ['a missing list price', { p_price: undefined }, '₹545', ''],
     ['a null list price', { p_price: null }, '₹545', ''],
-    ['an unreadable list price', { p_price: 'n/a' }, '₹545', ''],
-    ['a null price', { p_p_price: null }, '₹\u2013', '695'],
-    ['a price of the wrong type', { p_p_price: { value: 5 }, p_price: [695] }, '₹\u2013', ''],
+    ['a list price that is no figure', { p_price: 'n/a' }, '₹545', 'n/a'],
+    ['a null price', { p_p_price: null }, '₹', '695'],
+    ['a price of the wrong type', { p_p_price: { value: 5 }, p_price: [695] }, '₹', ''],
   ])('writes the prices of %s', async (_case, prices, price, struck) => {
     await renderOn('OfferProductList', <OfferProductComponent item={{ ...PRODUCT, ...prices } as ProductRecord} />);
     const texts = priceTexts();
     expect(texts.price).toBe(price);
     expect(texts.struck).toBe(struck);
-    // The faded sign stays, alone when there is no readable list price.
+    // The faded sign stays, alone when there is no list price.
     expect(texts.listPrice).toBe('₹');
   });
 
-  it.each<[string, unknown, string | null]>([
-    ['Offers', 1, null],
-    ['Offers', 2, null],
-    ['Home', 1, 'Full Catalog'],
-    ['OfferProductList', 1, 'Full Catalog'],
-    ['OfferProductList', '1', 'Singles'],
-    ['DataFilter', undefined, 'Singles'],
-  ])('on route %s with product_type %j shows the type label %s', async (route, productType, label) => {
-    await renderOn(route, <OfferProductComponent item={{ ...PRODUCT, product_type: productType as number }} />);
+  it.each<[string, boolean, unknown, string | null]>([
+    ['Offers', true, 1, null],
+    ['Offers', true, 2, null],
+    ['Offers', false, 1, 'Full Catalog'],
+    ['Home', false, 1, 'Full Catalog'],
+    ['OfferProductList', false, 1, 'Full Catalog'],
+    ['OfferProductList', false, '1', 'Singles'],
+    ['DataFilter', false, undefined, 'Singles'],
+    ['DataFilter', true, undefined, null],
+  ])('on route %s with hideTypeLabel %s and product_type %j shows the type label %s', async (route, hideTypeLabel, productType, label) => {
+    await renderOn(route, <OfferProductComponent item={{ ...PRODUCT, product_type: productType as number }} hideTypeLabel={hideTypeLabel} />);
     expect(screen.queryByText('Full Catalog')?.props.children ?? screen.queryByText('Singles')?.props.children ?? null).toBe(label);
   });
 
@@ -86,7 +93,7 @@ describe('OfferProductComponent', () => {
     ['wrong types', { p_title: 7, p_file: 3, p_no: null, wishlist: 'true', p_stock: '0', product_type: '1' }],
   ])('draws %s without crashing', async (_case, item) => {
     await renderOn('OfferProductList', <OfferProductComponent item={item as ProductRecord} />);
-    expect(priceTexts().price).toBe('₹\u2013');
+    expect(priceTexts().price).toBe('₹');
     expect(screen.getByText('Pcs: ')).toBeOnTheScreen();
     expect(screen.getByTestId('wishlist-heart')).toHaveProp('source', IMAGE.Heart);
     expect(screen.queryByText('Stock Out')).toBeNull();

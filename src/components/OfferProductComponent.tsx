@@ -4,10 +4,9 @@ import { toRecord } from '../api/read';
 import { COLORS } from '../constants/colors';
 import { currencySymbol } from '../constants/config';
 import { scaled } from '../constants/responsive';
-import { SCREENS } from '../constants/screens';
 import { AppText } from './AppText';
-import { formatAmount, formatBareAmount } from './money';
-import { CardPieces, CardTitle, ProductCardFrame, cardStyles, useTypeLabel, type ProductCardProps } from './ProductCardFrame';
+import { formatRecordedPrice, recordedPriceText } from './money';
+import { ProductCardFrame, piecesText, type ProductCardProps } from './ProductCardFrame';
 
 export type OfferProductComponentProps = ProductCardProps;
 
@@ -17,33 +16,30 @@ export type OfferProductComponentProps = ProductCardProps;
  */
 export function OfferProductComponent(props: OfferProductComponentProps) {
   const product = toRecord(props.item);
-  // The Offers tab's sections leave the type out.
-  const typeLabel = useTypeLabel(product, SCREENS.Offers);
-
   return (
-    <ProductCardFrame {...props}>
-      <View style={cardStyles.row}>
-        <CardTitle product={product} />
-        <CardPieces product={product} />
-      </View>
-      <View style={[cardStyles.row, cardStyles.secondRow]}>
+    <ProductCardFrame
+      {...props}
+      firstRowEnd={
+        <AppText face="Medium" size={scaled(12)}>
+          {piecesText(product)}
+        </AppText>
+      }
+      secondRowStart={
         <View style={styles.priceGroup}>
           <AppText testID="offer-price" face="SemiBold" size={scaled(12)} color={COLORS.Purple}>
-            {formatAmount(product.p_p_price)}
+            {formatRecordedPrice(product.p_p_price)}
           </AppText>
           {/* Only the figure is struck, not the sign; a missing list price leaves the sign alone. */}
           <AppText testID="list-price" face="Medium" size={scaled(8)} style={styles.listPrice}>
             {currencySymbol}
-            <AppText testID="list-price-figure" style={styles.struck}>{formatBareAmount(product.p_price)}</AppText>
+            <AppText testID="list-price-figure" style={styles.struck}>
+              {recordedPriceText(product.p_price)}
+            </AppText>
           </AppText>
         </View>
-        {typeLabel ? (
-          <AppText face="Medium" size={scaled(8)}>
-            {typeLabel}
-          </AppText>
-        ) : null}
-      </View>
-    </ProductCardFrame>
+      }
+      typeLabelSize={scaled(8)}
+    />
   );
 }
 
@@ -52,5 +48,3 @@ const styles = StyleSheet.create({
   listPrice: { opacity: 0.4, marginLeft: scaled(3) },
   struck: { textDecorationLine: 'line-through' },
 });
-
-export default OfferProductComponent;

@@ -1,6 +1,5 @@
-import { useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { NavigationRouteContext } from '@react-navigation/native';
 
 import { toRecord, toText, type JsonRecord } from '../api/read';
 import type { ProductRecord } from '../api/records';
@@ -21,34 +20,43 @@ export interface ProductCardProps {
   onWislistPress?: () => void;
   /** Laid over the card's frame, its keys winning (lists set `width`). */
   style?: StyleProp<ViewStyle>;
+  /** Leaves out "Full Catalog" / "Singles", for the tab whose sections say what the products are. */
+  hideTypeLabel?: boolean;
 }
 
-export const PRODUCT_CARD_WIDTH = width / 2.29;
+const PRODUCT_CARD_WIDTH = width / 2.29;
 const TOUCH_MARGIN = { top: 10, bottom: 10, left: 10, right: 10 };
 
-/**
- * "Full Catalog" or "Singles" for the product, or null on the screen of route `hiddenOn`
- * (each card leaves its label out on the tab that lists it). Outside a navigator the label shows.
- */
-export function useTypeLabel(product: JsonRecord, hiddenOn: string): string | null {
-  const routeName = useContext(NavigationRouteContext)?.name;
-  if (routeName === hiddenOn) return null;
-  // Only the number 1 means a full catalogue.
-  return product.product_type === 1 ? STRING.FullCatelog : STRING.Singles;
-}
-
 interface ProductCardFrameProps extends ProductCardProps {
-  /** The card's detail rows under the picture. */
-  children: ReactNode;
+  /** Right of the title in the first row. */
+  firstRowEnd: ReactNode;
+  /** Left of the type label in the second row. */
+  secondRowStart: ReactNode;
+  typeLabelSize: number;
 }
 
+/** "Pcs: " and the number of pieces. */
+export const piecesText = (product: JsonRecord): string => `${STRING.pc}: ${toText(product.p_no)}`;
+
 /**
- * What the product cards share: the pressable frame with the picture, the wishlist heart and
- * the stock badge. Each card brings its own detail rows.
+ * What the product cards share: the pressable frame with the picture, the wishlist heart, the
+ * stock badge, and two detail rows: the title and the type label in place, each card bringing
+ * what stands beside them.
  */
-export function ProductCardFrame({ item, onPressProduct, onWislistPress, style, children }: ProductCardFrameProps) {
+export function ProductCardFrame({
+  item,
+  onPressProduct,
+  onWislistPress,
+  style,
+  hideTypeLabel = false,
+  firstRowEnd,
+  secondRowStart,
+  typeLabelSize,
+}: ProductCardFrameProps) {
   const product = toRecord(item);
   const title = toText(product.p_title);
+  // Only the number 1 means a full catalogue.
+  const typeLabel = product.product_type === 1 ? STRING.FullCatelog : STRING.Singles;
   const picture = toText(product.p_file).trim();
   const inWishlist = product.wishlist === true;
   const outOfStock = product.p_stock === 0;
@@ -61,11 +69,28 @@ export function ProductCardFrame({ item, onPressProduct, onWislistPress, style, 
         ) : (
           <View style={cardStyles.picture} />
         )}
-        <View style={cardStyles.details}>{children}</View>
+        <View style={cardStyles.details}>
+          <View style={cardStyles.row}>
+            <View style={cardStyles.titleBox}>
+              <AppText numberOfLines={1} ellipsizeMode="tail" face="Medium" size={scaled(12)}>
+                {title}
+              </AppText>
+            </View>
+            {firstRowEnd}
+          </View>
+          <View style={[cardStyles.row, cardStyles.secondRow]}>
+            {secondRowStart}
+            {hideTypeLabel ? null : (
+              <AppText face="Medium" size={typeLabelSize}>
+                {typeLabel}
+              </AppText>
+            )}
+          </View>
+        </View>
       </AppPressable>
       <AppPressable
         accessibilityLabel={inWishlist ? ACCESSIBILITY_LABELS.removeFromWishlist : ACCESSIBILITY_LABELS.addToWishlist}
-        aria-selected={inWishlist}
+        toggled={inWishlist}
         hitSlop={TOUCH_MARGIN}
         onPress={onWislistPress}
         pressedOpacity={0.7}
@@ -94,24 +119,7 @@ function StockBadge() {
   );
 }
 
-/** The title cell of a card's first row: one line, cut at the end. */
-export function CardTitle({ product }: { product: JsonRecord }) {
-  return (
-    <View style={cardStyles.titleBox}>
-      <AppText numberOfLines={1} ellipsizeMode="tail" face="Medium" size={scaled(12)}>
-        {toText(product.p_title)}
-      </AppText>
-    </View>
-  );
-}
-
-/** "Pcs: " and the number of pieces. */
-export function CardPieces({ product }: { product: JsonRecord }) {
-  return <AppText face="Medium" size={scaled(12)}>{`${STRING.pc}: ${toText(product.p_no)}`}</AppText>;
-}
-
-/** The cards' frame and detail-row layout. */
-export const cardStyles = StyleSheet.create({
+const cardStyles = StyleSheet.create({
   frame: {
     width: PRODUCT_CARD_WIDTH,
     borderRadius: scaled(8),

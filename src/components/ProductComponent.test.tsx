@@ -18,7 +18,7 @@ const PRODUCT: ProductRecord = {
   p_stock: 5,
 };
 
-/** Renders the card as it stands on the screen of the given route. */
+/** Renders the card as it stands on the screen of the given route, which must not change it. */
 const renderOn = (routeName: string, card: ReactElement) =>
   render(<NavigationRouteContext.Provider value={{ key: `${routeName}-1`, name: routeName }}>{card}</NavigationRouteContext.Provider>);
 
@@ -39,7 +39,12 @@ describe('ProductComponent', () => {
     [1995.5, '₹1995.5'],
     ['1995', '₹1995'],
     ['2450.75', '₹2450.75'],
-  ])('writes the price %j as %s, with no ".00" added', async (price, text) => {
+    ['1995.00', '₹1995.00'],
+    ['0012', '₹0012'],
+    ['1,995', '₹1,995'],
+    [null, '₹'],
+    [undefined, '₹'],
+  ])('writes the price %j as the record holds it: %s', async (price, text) => {
     await renderOn('ProductList', <ProductComponent item={{ ...PRODUCT, p_p_price: price as ProductRecord['p_p_price'] }} />);
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
@@ -54,10 +59,16 @@ describe('ProductComponent', () => {
     expect(screen.getByText(label)).toBeOnTheScreen();
   });
 
-  it('leaves the type label out on the Home tab', async () => {
-    await renderOn('Home', <ProductComponent item={PRODUCT} />);
+  it('leaves the type label out when told to, whatever route it stands on', async () => {
+    await renderOn('ProductList', <ProductComponent item={PRODUCT} hideTypeLabel />);
     expect(screen.queryByText('Full Catalog')).toBeNull();
     expect(screen.queryByText('Singles')).toBeNull();
+    await screen.rerender(
+      <NavigationRouteContext.Provider value={{ key: 'Home-1', name: 'Home' }}>
+        <ProductComponent item={PRODUCT} />
+      </NavigationRouteContext.Provider>,
+    );
+    expect(screen.getByText('Full Catalog')).toBeOnTheScreen();
   });
 
   it.each<[unknown, boolean]>([
@@ -79,6 +90,17 @@ describe('ProductComponent', () => {
   ])('wishlist %j shows the %s picture', async (wishlist, picture) => {
     await renderOn('ProductList', <ProductComponent item={{ ...PRODUCT, wishlist: wishlist as ProductRecord['wishlist'] }} />);
     expect(heart()).toHaveProp('source', IMAGE[picture]);
+  });
+
+  it.each<[unknown, boolean]>([
+    [true, true],
+    [false, false],
+    [1, false],
+  ])('makes the heart of wishlist %j a toggle button that is on: %s, never a selected one', async (wishlist, on) => {
+    await renderOn('ProductList', <ProductComponent item={{ ...PRODUCT, wishlist: wishlist as ProductRecord['wishlist'] }} />);
+    const button = screen.getByRole('button', { name: on ? 'Remove from wishlist' : 'Add to wishlist' });
+    expect(button.props.accessibilityState).toEqual({ checked: on });
+    expect(button.props['aria-selected']).toBeUndefined();
   });
 
   it('sends a heart tap to onWislistPress only, a badge tap nowhere, a card tap to onPressProduct', async () => {
@@ -107,13 +129,14 @@ describe('ProductComponent', () => {
     expect(frame.borderWidth).toBe(1);
   });
 
-  it.each<[string, unknown]>([
-    ['null', null],
-    ['an empty record', {}],
-    ['wrong types', { p_title: 42, p_file: { uri: 'x' }, p_p_price: 'abc', p_no: [3], product_type: null, wishlist: 'yes', p_stock: null }],
-  ])('draws an empty card for %s without crashing', async (_case, item) => {
+  it.each<[string, unknown, string]>([
+    ['null', null, '₹'],
+    ['an empty record', {}, '₹'],
+    ['wrong types', { p_title: 42, p_file: { uri: 'x' }, p_p_price: { v: 1 }, p_no: [3], product_type: null, wishlist: 'yes', p_stock: null }, '₹'],
+    ['a price that is no figure', { p_p_price: 'abc' }, '₹abc'],
+  ])('draws an empty card for %s without crashing', async (_case, item, price) => {
     await renderOn('ProductList', <ProductComponent item={item as ProductRecord} />);
-    expect(screen.getByText('₹\u2013')).toBeOnTheScreen();
+    expect(screen.getByText(price)).toBeOnTheScreen();
     expect(screen.getByText('Pcs: ')).toBeOnTheScreen();
     expect(screen.getByText('Singles')).toBeOnTheScreen();
     expect(heart()).toHaveProp('source', IMAGE.Heart);

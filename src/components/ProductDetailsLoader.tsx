@@ -57,5 +57,3 @@ const styles = StyleSheet.create({
   bar: { width: scaled(120), height: scaled(20) },
   barGap: { marginBottom: scaled(10) },
 });
-
-export default ProductDetailsLoader;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { STRING } from '../constants/strings';
-import { CartItemModal, CustomItemModal as CustomItemModalFromCart } from './CartItemModal';
+import { CartItemModal } from './CartItemModal';
 import { CustomItemModal } from './CustomItemModal';
 import { CustomModal } from './CustomModal';
 
@@ -88,7 +88,6 @@ describe('CustomModal', () => {
 describe('CartItemModal / CustomItemModal', () => {
   it('is one component under both names', () => {
     expect(CustomItemModal).toBe(CartItemModal);
-    expect(CustomItemModalFromCart).toBe(CartItemModal);
   });
 
   const question = (cancel: () => void, confirm: () => void) => (

@@ -5,7 +5,8 @@ import { COLORS } from '../constants/colors';
 import { height } from '../constants/config';
 import { CommonGridSkeletonLoader } from './CommonGridSkeletonLoader';
 import { CommonSkeletonLoader } from './CommonSkeletonLoader';
-import { Loader, ProductDetailsLoader } from './Loader';
+import { Loader } from './Loader';
+import { ProductDetailsLoader } from './ProductDetailsLoader';
 
 const blockHeights = () =>
   screen.queryAllByTestId('skeleton-block').map((block) => StyleSheet.flatten(block.props.style).height);

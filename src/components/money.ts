@@ -1,26 +1,26 @@
-import { toOptionalNumber } from '../api/read';
+import { toOptionalNumber, toText } from '../api/read';
 import { currencySymbol } from '../constants/config';
 
 /** Shown after the sign when an amount is missing or unreadable, so no false price appears. */
 const UNKNOWN_AMOUNT = '\u2013';
 
-/** An amount that may arrive as a number or as numeric text; undefined when it is neither. */
-export function readAmount(value: unknown): number | undefined {
-  return toOptionalNumber(value);
-}
-
+/** A computed amount, which may arrive as a number or as numeric text, written by `write`. */
 function withSign(value: unknown, write: (amount: number) => string): string {
-  const amount = readAmount(value);
+  const amount = toOptionalNumber(value);
   return currencySymbol + (amount === undefined ? UNKNOWN_AMOUNT : write(amount));
 }
 
 /**
- * The amount as it stands, without the sign, for layouts that draw the sign apart (the struck
- * list price); '' when the amount is missing or unreadable, so nothing false is shown.
+ * A price of a record as the record holds it, never reformatted: text as it stands ("1995.00",
+ * "0012"), a number as its decimal text; nothing for a missing or unreadable value.
  */
-export function formatBareAmount(value: unknown): string {
-  const amount = readAmount(value);
-  return amount === undefined ? '' : String(amount);
+export function recordedPriceText(value: unknown): string {
+  return toText(value);
+}
+
+/** "₹" directly followed by a record's price as it stands: "1995.00" → "₹1995.00", 1995 → "₹1995". */
+export function formatRecordedPrice(value: unknown): string {
+  return currencySymbol + recordedPriceText(value);
 }
 
 /** "₹" directly followed by the amount as it stands: 1995 → "₹1995", "1995.5" → "₹1995.5". */

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { SCREENS, type RouteName } from '../../constants/screens';
 import Home from '../../screens/home/Home';
-import Offers from '../../screens/home/Offers';
+import Offers from '../../screens/offers/Offers';
 import { lazyScreen } from './lazyScreen';
 
 /** Screens this build does not carry yet share one placeholder (one chunk on the web). */
@@ -47,8 +47,8 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: SCREENS.BrandFilter, component: Placeholder },
   { name: SCREENS.Notification, component: Placeholder },
   { name: SCREENS.NotificationDetails, component: Placeholder },
-  { name: SCREENS.HomeCategory, component: lazyScreen(() => import('../../screens/home/HomeCategory')) },
-  { name: SCREENS.AllCategories, component: lazyScreen(() => import('../../screens/home/AllCategories')) },
+  { name: SCREENS.HomeCategory, component: lazyScreen(() => import('../../screens/showcase/HomeCategory')) },
+  { name: SCREENS.AllCategories, component: lazyScreen(() => import('../../screens/showcase/AllCategories')) },
   { name: SCREENS.ImageView, component: Placeholder },
   { name: SCREENS.SingleImageView, component: Placeholder },
   { name: SCREENS.BrandListing, component: Placeholder },

@@ -1,11 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AUTOPLAY_DELAY_MS, AUTOPLAY_INTERVAL_MS } from '../../components/SnapCarousel';
 import { width } from '../../constants/config';
+import { tabReplies } from '../../testing/fixtures';
+import { startFixtureServer, stopFixtureServer } from '../../testing/fixtureServer';
+import { renderTab, settle } from '../../testing/renderScreen';
 import Home from './Home';
-import { bannerReply, homeReply } from './homeFixtures';
-import { AUTOPLAY_DELAY_MS, AUTOPLAY_INTERVAL_MS } from './SnapCarousel';
-import { createFixtureServer, renderTab, resetApiEnvironment, settle, connectFixtureServer } from './testKit';
 
 // Every card draw of the tab is counted by a Profiler around the real card.
 const mockCardRenders = new Map<string, number>();
@@ -20,32 +20,22 @@ jest.mock('../../components/ProductComponent', () => {
       </Profiler>
     );
   }
-  return { ...actual, ProductComponent: CountedCard, default: CountedCard };
+  return { ...actual, ProductComponent: CountedCard };
 });
-jest.mock('expo-secure-store', () => ({ getItemAsync: jest.fn(async () => null), deleteItemAsync: jest.fn(async () => {}) }));
-jest.mock('../../platform/analytics', () => ({ logScreenView: jest.fn(async () => {}) }));
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
+beforeEach(() => {
   mockCardRenders.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
 });
 
 afterEach(() => {
-  resetApiEnvironment();
-  jest.restoreAllMocks();
+  stopFixtureServer();
   jest.useRealTimers();
 });
 
 describe('Home tab drawing', () => {
   it('draws a section card once per home reply, not once per banner slide', async () => {
-    const server = createFixtureServer({
-      home: { json: homeReply() },
-      banner: { json: bannerReply() },
-      customerVersion: { json: { status: 0 } },
-    });
-    connectFixtureServer(server);
+    startFixtureServer({ ...tabReplies(), customerVersion: { json: { status: 0 } } });
     const tab = await renderTab('Home', Home);
     const repliesTaken = mockCardRenders.get('1');
     expect(repliesTaken).toBeGreaterThan(0);

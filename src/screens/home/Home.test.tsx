@@ -1,29 +1,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { logScreenView } from '../../platform/analytics';
 import { ActionTypes } from '../../store/actionTypes';
+import { screenViews } from '../../testing/analytics';
+import { homeReply, homeSection, product, tabReplies } from '../../testing/fixtures';
+import { heldReply, startFixtureServer, stopFixtureServer, type FixtureReply, type FixtureServer } from '../../testing/fixtureServer';
+import { fixtureKeychain } from '../../testing/keychain';
+import { renderTab, settle } from '../../testing/renderScreen';
 import Home from './Home';
-import { homeReply, homeSection, product } from './homeFixtures';
-import { fixtureKeychain } from './keychainFixture';
-import { renderTab, settle, startTabFixture, stopTabFixture, type FixtureReply, type FixtureServer } from './testKit';
 
-jest.mock('expo-secure-store', () =>
-  jest.requireActual<typeof import('./keychainFixture')>('./keychainFixture').secureStoreFixture,
-);
-jest.mock('../../platform/analytics', () => ({ logScreenView: jest.fn(async () => {}), logEvent: jest.fn(async () => {}) }));
 jest.mock('../../platform/appInfo', () => ({ getAppVersionName: () => '1.0.0' }));
 
 let server: FixtureServer;
 let home: FixtureReply;
 
-beforeEach(async () => {
-  fixtureKeychain.clear();
+beforeEach(() => {
   home = { json: homeReply() };
-  server = await startTabFixture({ home: () => home });
+  server = startFixtureServer({ ...tabReplies(), home: () => home });
 });
 
-afterEach(stopTabFixture);
+afterEach(stopFixtureServer);
+
+const header = (name: string) => screen.queryByRole('header', { name });
 
 describe('Home tab: first show and focus', () => {
   it('sends three home, one banner and one version request on the first show, one home per later focus', async () => {
@@ -35,8 +33,7 @@ describe('Home tab: first show and focus', () => {
     expect(server.count('customerVersion')).toBe(1);
     expect(await AsyncStorage.getItem('SetIndex')).toBeNull();
     expect(await AsyncStorage.getItem('CurrentPageData')).toBeNull();
-    expect(logScreenView).toHaveBeenCalledTimes(1);
-    expect(logScreenView).toHaveBeenCalledWith('Home', 'Home');
+    expect(screenViews()).toEqual([['Home', 'Home']]);
 
     await AsyncStorage.setItem('SetIndex', '2');
     await tab.focusOtherTab();
@@ -45,7 +42,7 @@ describe('Home tab: first show and focus', () => {
     expect(server.count('banner')).toBe(1);
     expect(server.count('customerVersion')).toBe(1);
     expect(await AsyncStorage.getItem('SetIndex')).toBeNull();
-    expect(logScreenView).toHaveBeenCalledTimes(1);
+    expect(screenViews()).toHaveLength(1);
   });
 
   it('draws the shown sections with their first two cards, the banners and their dots', async () => {
@@ -98,13 +95,59 @@ describe('Home tab: store replies', () => {
   });
 
   it('shows the banners whether their reply comes before or after the home reply', async () => {
-    let releaseHome: () => void = () => {};
-    server.on('home', () => new Promise((resolve) => (releaseHome = () => resolve({ json: homeReply() }))));
+    const held = heldReply();
+    server.on('home', () => held.promise);
     await renderTab('Home', Home);
     expect(screen.getByLabelText('Banner 1 of 3')).toBeTruthy();
-    releaseHome();
+    held.send({ json: homeReply() });
     await settle();
     expect(screen.getByLabelText('Banner 1 of 3')).toBeTruthy();
+  });
+
+  it('never shows the stored home reply again when only another slice changes', async () => {
+    fixtureKeychain.set('LoginAccessToken', 'token-1');
+    const tab = await renderTab('Home', Home);
+    expect(screen.queryAllByRole('button', { name: 'Remove from wishlist' })).toHaveLength(0);
+
+    // A focus fetch confirms the heart; the store still holds the mount's reply with it empty.
+    home = { json: homeReply({ 1: true }) };
+    await tab.focusOtherTab();
+    await tab.focusTab();
+    expect(screen.getAllByRole('button', { name: 'Remove from wishlist' })).toHaveLength(1);
+
+    // Another screen's banner request brings a new banner reply.
+    await act(async () => {
+      tab.store.dispatch({ type: ActionTypes.GET_BANNER_REQUEST });
+    });
+    await settle();
+    expect(screen.getAllByRole('button', { name: 'Remove from wishlist' })).toHaveLength(1);
+  });
+
+  it('numbers the store reply with the direct fetches: an older fetch arriving after it loses, a newer one wins', async () => {
+    const tab = await renderTab('Home', Home);
+    const older = heldReply();
+    const newer = heldReply();
+    server.on('home', () => older.promise);
+    await tab.focusOtherTab();
+    await tab.focusTab();
+    server.on('home', () => newer.promise);
+    await tab.focusOtherTab();
+    await tab.focusTab();
+    const fresh = { statuscode: 200, sub_category_list: [homeSection(21, 'Fresh Picks', [product(21)])] };
+    await act(async () => {
+      tab.store.dispatch({ type: ActionTypes.HOME_SUCCESS, payload: fresh });
+    });
+    expect(header('Fresh Picks')).not.toBeNull();
+
+    older.send({ json: homeReply() });
+    await settle();
+    expect(header('Fresh Picks')).not.toBeNull();
+    expect(header('Silk Sarees')).toBeNull();
+
+    // The newest fetch was sent before the store reply came in, so it may answer after it.
+    newer.send({ json: { statuscode: 200, sub_category_list: [homeSection(22, 'Newest', [product(22)])] } });
+    await settle();
+    expect(header('Newest')).not.toBeNull();
   });
 });
 
@@ -176,18 +219,16 @@ describe('Home tab: wishlist hearts', () => {
       added = true;
       return { json: { status: 1, msg: 'Product added to wishlist' } };
     });
-    let releaseRefetch: () => void = () => {};
+    const refetch = heldReply();
     await renderTab('Home', Home);
-    server.on('home', () =>
-      added ? new Promise((resolve) => (releaseRefetch = () => resolve({ json: homeReply({ 1: true }) }))) : home,
-    );
+    server.on('home', () => (added ? refetch.promise : home));
     await fireEvent.press(firstHeart());
     await settle();
     expect(server.of('addtowishlist')[0]).toMatchObject({ fields: { product_id: '1' }, headers: { authorization: 'Bearer token-1' } });
     // The answer is shown before the heart changes.
     expect(screen.getByText('Product added to wishlist')).toBeTruthy();
     expect(screen.queryAllByRole('button', { name: 'Remove from wishlist' })).toHaveLength(0);
-    releaseRefetch();
+    refetch.send({ json: homeReply({ 1: true }) });
     await settle();
     expect(screen.getAllByRole('button', { name: 'Remove from wishlist' })).toHaveLength(1);
   });
@@ -222,6 +263,16 @@ describe('Home tab: wishlist hearts', () => {
     expect(screen.queryAllByRole('button', { name: 'Remove from wishlist' })).toHaveLength(0);
   });
 
+  it('says the wishlist was not updated for a product without an id, and sends nothing', async () => {
+    fixtureKeychain.set('LoginAccessToken', 'token-1');
+    home = { json: { statuscode: 200, sub_category_list: [homeSection(12, 'Silk Sarees', [product(1, { id: undefined })])] } };
+    await renderTab('Home', Home);
+    await fireEvent.press(firstHeart());
+    await settle();
+    expect(screen.getByText('Your wishlist could not be updated. Please try again.')).toBeTruthy();
+    expect(server.count('addtowishlist')).toBe(0);
+  });
+
   it('clears the busy cover and shows nothing when the request gets no answer', async () => {
     fixtureKeychain.set('LoginAccessToken', 'token-1');
     server.on('addtowishlist', { fail: true });
@@ -236,6 +287,7 @@ describe('Home tab: wishlist hearts', () => {
 });
 
 describe('Home tab: malformed replies', () => {
+  const brokenSections = [null, 7, { products: {} }, { sub_category_name: 5, products: [null, { product: 'x' }, 3] }];
   it.each<[string, string, FixtureReply]>([
     ['home without a list', 'home', { json: { statuscode: 200 } }],
     ['home that is JSON null', 'home', { text: 'null' }],
@@ -244,20 +296,42 @@ describe('Home tab: malformed replies', () => {
     ['home without a connection', 'home', { fail: true }],
     ['home with a list of the wrong type', 'home', { json: { statuscode: 200, sub_category_list: 'sections' } }],
     [
-      'home with broken sections',
+      'home with broken sections beside a good one',
       'home',
-      { json: { statuscode: 200, sub_category_list: [null, 7, { products: {} }, { sub_category_name: 5, products: [null, { product: 'x' }, 3] }] } },
+      { json: { statuscode: 200, sub_category_list: [...brokenSections, homeReply().sub_category_list[0], homeReply().sub_category_list[5]] } },
     ],
     ['banner with null images', 'banner', { json: { status: 1, banner_images: null } }],
     ['banner with images of the wrong type', 'banner', { json: { status: '1', banner_images: [null, 4, 'x'] } }],
     ['banner that is not JSON', 'banner', { text: 'Bad gateway' }],
     ['version with wrong types', 'customerVersion', { json: { status: 1, android: { v: 2 }, iOS: [2] } }],
     ['version that is JSON null', 'customerVersion', { text: 'null' }],
-  ])('keeps the tab usable with %s', async (_case, path, reply) => {
-    server.on(path, reply);
-    await renderTab('Home', Home);
+  ])('keeps the tab usable and the good sections shown with %s', async (_case, path, reply) => {
+    // The first show brings the banner and version replies; later homes come with a focus.
+    if (path !== 'home') server.on(path, reply);
+    const tab = await renderTab('Home', Home);
+    expect(header('Silk Sarees')).not.toBeNull();
+    if (path === 'home') {
+      home = reply;
+      await tab.focusOtherTab();
+      await tab.focusTab();
+    }
     expect(screen.getByLabelText('Menu')).toBeTruthy();
     expect(screen.getByLabelText('Search')).toBeTruthy();
     expect(screen.queryByText('Update Your App')).toBeNull();
+    expect(header('Silk Sarees')).not.toBeNull();
+    expect(header('Salwar Suits')).not.toBeNull();
+    expect(screen.getByLabelText('Product 1')).toBeTruthy();
+  });
+
+  it.each<[string, FixtureReply, boolean]>([
+    ['not JSON', { text: '<html>oops</html>' }, true],
+    ['failing', { status: 500 }, true],
+    // A good store reply without a section list leaves the section area empty.
+    ['a list of the wrong type', { json: { statuscode: 200, sub_category_list: 'sections' } }, false],
+  ])('keeps the tab usable when the first home replies are %s (skeleton: %s)', async (_case, reply, skeleton) => {
+    home = reply;
+    await renderTab('Home', Home);
+    expect(screen.getByLabelText('Menu')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading sections') !== null).toBe(skeleton);
   });
 });

@@ -2,18 +2,16 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { ProductRecord, SubCategorySection } from '../../api/records';
+import { HOME_SECTION_SHAPE } from '../../api/sections';
 import { navigateTo } from '../../app/navigation/navigateTo';
+import { BannerSectionsPage } from '../../components/BannerSectionsPage';
+import { CommonDrawerHeader } from '../../components/CommonDrawerHeader';
 import { ProductComponent } from '../../components/ProductComponent';
+import { UpdatePromptModal } from '../../components/UpdatePromptModal';
 import { SCREENS } from '../../constants/screens';
-import { BannerSectionsPage } from './BannerPage';
-import { CommonDrawerHeader } from './CommonDrawerHeader';
-import { HOME_SECTION_SHAPE } from './sections';
-import { UpdatePromptModal } from './UpdateAppModal';
-import { useHomeData } from './useHomeData';
-import { useUpdatePrompt } from './useUpdatePrompt';
-import { useWishlistHeart, type HeartChange } from './useWishlistHeart';
-
-export { REFRESH_SPINNER_MS } from './usePullRefresh';
+import { useHomeData } from '../../hooks/useHomeData';
+import { useUpdatePrompt } from '../../hooks/useUpdatePrompt';
+import { useWishlistHeart, type HeartChange } from '../../hooks/useWishlistHeart';
 
 /** The first tab: header, banner strip and the sub-category sections with their wishlist hearts. */
 export default function Home() {
@@ -46,6 +44,7 @@ export default function Home() {
       reloadData={reloadData}
       shape={HOME_SECTION_SHAPE}
       Card={ProductComponent}
+      hideTypeLabel
       onSeeAll={onSeeAll}
       onPressProduct={onPressProduct}
       heart={heart}

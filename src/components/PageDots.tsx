@@ -1,0 +1,39 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS } from '../constants/colors';
+import { scaled } from '../constants/responsive';
+
+export interface PageDotsProps {
+  count: number;
+  active: number;
+}
+
+/** One dot per banner, the settled one drawn long. */
+function PageDotsView({ count, active }: PageDotsProps) {
+  if (count <= 0) return null;
+  const dots = Array.from({ length: count }, (_, index) => index);
+  return (
+    // A picture of where the strip stands, named for screen readers.
+    <View accessible accessibilityRole="image" accessibilityLabel={`Banner ${active + 1} of ${count}`} style={styles.row}>
+      {dots.map((index) => (
+        <View key={index} testID="page-dot" style={[styles.dot, index === active ? styles.active : styles.inactive]} />
+      ))}
+    </View>
+  );
+}
+
+export const PageDots = memo(PageDotsView);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: scaled(10),
+    marginBottom: scaled(20),
+  },
+  dot: { height: scaled(6), borderRadius: 5, marginHorizontal: scaled(3) },
+  active: { width: scaled(14), backgroundColor: COLORS.Purple },
+  inactive: { width: scaled(6), backgroundColor: COLORS.LightPurple, opacity: 0.6 },
+});

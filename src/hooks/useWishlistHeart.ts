@@ -1,0 +1,85 @@
+import { useCallback, useState } from 'react';
+
+import { messageOf } from '../api/errors';
+import { statusOf, toRecord, toText } from '../api/read';
+import type { ProductRecord } from '../api/records';
+import { AddToWishlistApi, RemoveWishlistApi } from '../api/serverApi';
+import { WISHLIST_TEXTS } from '../constants/dialogTexts';
+import { LOGIN_SET_A, LoginCheck } from '../platform/storage';
+
+export type HeartChange = 'add' | 'remove';
+
+export interface WishlistHeartOptions {
+  /** Runs once the server has answered (refused or not), so the hearts follow the server's own state. */
+  onAnswered: (change: HeartChange) => void;
+}
+
+export interface WishlistHeart {
+  /** A heart's request is running. */
+  busy: boolean;
+  onHeartPress: (product: ProductRecord) => void;
+  /** For `WishlistDialogs`. */
+  signInVisible: boolean;
+  message: string | null;
+  closeSignIn: () => void;
+  closeMessage: () => void;
+}
+
+/** A filled heart removes, any other value of `wishlist` adds. */
+export const heartChangeFor = (product: ProductRecord): HeartChange => (product.wishlist === true ? 'remove' : 'add');
+
+/**
+ * What the dialog says about the server's answer. Only `status` 1 counts as done: a refusal
+ * shows the server's reason (or a plain failure text), never the removal's success text.
+ */
+export function heartMessage(change: HeartChange, reply: unknown): string {
+  const msg = toText(toRecord(reply).msg);
+  if (statusOf(reply) !== 1) return msg || WISHLIST_TEXTS.notUpdated;
+  return change === 'remove' ? WISHLIST_TEXTS.removed : msg;
+}
+
+const REQUEST: Record<HeartChange, typeof AddToWishlistApi> = { add: AddToWishlistApi, remove: RemoveWishlistApi };
+
+/**
+ * The wishlist heart of the tabs' product cards. Guests get the sign-in dialog and nothing is
+ * sent; the heart itself never changes here: it shows what the next sections reply says.
+ */
+export function useWishlistHeart({ onAnswered }: WishlistHeartOptions): WishlistHeart {
+  const [busy, setBusy] = useState(false);
+  const [signInVisible, setSignInVisible] = useState(false);
+  const [message, setMessage] = useState<string | null>(null);
+
+  const onHeartPress = useCallback(
+    (product: ProductRecord) => {
+      const change = heartChangeFor(product);
+      void (async () => {
+        if (!(await LoginCheck(LOGIN_SET_A))) {
+          setSignInVisible(true);
+          return;
+        }
+        const id = product.id;
+        // Nothing to send for a record without an id: say so rather than do nothing.
+        if (id === undefined || id === null || id === '') {
+          setMessage(WISHLIST_TEXTS.notUpdated);
+          return;
+        }
+        setBusy(true);
+        try {
+          const reply = await REQUEST[change]({ payload: { product_id: id } });
+          onAnswered(change);
+          setMessage(heartMessage(change, reply));
+        } catch (error) {
+          console.log(`Wishlist ${change} failed: ${messageOf(error)}`);
+        } finally {
+          setBusy(false);
+        }
+      })();
+    },
+    [onAnswered],
+  );
+
+  const closeSignIn = useCallback(() => setSignInVisible(false), []);
+  const closeMessage = useCallback(() => setMessage(null), []);
+
+  return { busy, onHeartPress, signInVisible, message, closeSignIn, closeMessage };
+}

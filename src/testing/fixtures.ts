@@ -1,0 +1,86 @@
+/** Small replies of the server's endpoints, for tests. */
+import type { FixtureReply } from './fixtureServer';
+
+export const product = (id: number, extra: Record<string, unknown> = {}) => ({
+  id,
+  p_title: `Product ${id}`,
+  p_file: `https://pictures.test/${id}.png`,
+  p_p_price: 100 + id,
+  p_no: 4,
+  product_type: 1,
+  sub_category_id: 12,
+  wishlist: false,
+  ...extra,
+});
+
+/** A product on offer: the product with its list price. */
+export const offerProduct = (id: number, extra: Record<string, unknown> = {}) =>
+  product(id, { p_price: 200 + id, ...extra });
+
+/** A home section: each entry carries its product under `product`. */
+export const homeSection = (id: number, name: string, products: unknown[] | null | undefined, categoryId = 5) => ({
+  id,
+  id_val: `${categoryId}_${id}`,
+  sub_category_name: name,
+  ...(products === undefined ? {} : { products: products === null ? null : products.map((item) => ({ product: item })) }),
+});
+
+/** An offer section: its `products` are the product records themselves. */
+export const offerSection = (id: number, name: string, products: unknown[] | null | undefined, categoryId = 5) => ({
+  id,
+  id_val: `${categoryId}_${id}`,
+  sub_category_name: name,
+  ...(products === undefined ? {} : { products }),
+});
+
+/** Sections that exercise every rule: five products, hidden "-", empty, null and missing products, one product. */
+export const homeReply = (wishlist: Record<number, boolean> = {}) => ({
+  statuscode: 200,
+  sub_category_list: [
+    homeSection(12, 'Silk Sarees', [1, 2, 3, 4, 5].map((id) => product(id, { wishlist: wishlist[id] ?? false }))),
+    homeSection(13, '-', [product(6)]),
+    homeSection(14, 'Empty Shelf', []),
+    homeSection(15, 'Null Shelf', null),
+    homeSection(16, 'Missing Shelf', undefined),
+    homeSection(17, 'Salwar Suits', [product(7, { sub_category_id: 17 })]),
+  ],
+});
+
+/** The offer twin of `homeReply`. */
+export const offerReply = (wishlist: Record<number, unknown> = {}) => ({
+  statuscode: 200,
+  status: 1,
+  sub_category_list: [
+    offerSection(12, 'Silk Sarees', [1, 2, 3, 4, 5].map((id) => offerProduct(id, { wishlist: wishlist[id] ?? false }))),
+    offerSection(13, '-', [offerProduct(6)]),
+    offerSection(14, 'Empty Shelf', []),
+    offerSection(15, 'Null Shelf', null),
+    offerSection(16, 'Missing Shelf', undefined),
+    offerSection(17, 'Salwar Suits', [offerProduct(7, { sub_category_id: 17 })]),
+  ],
+});
+
+export const banner = (categoryId: number, subCategoryId: number | null, picture = `banner-${categoryId}-${subCategoryId}`) => ({
+  s_image: `https://pictures.test/${picture}.png`,
+  category_id: categoryId,
+  sub_category_id: subCategoryId,
+});
+
+export const bannerReply = (banners = [banner(5, 12, 'banner-1'), banner(5, null, 'banner-2'), banner(9, 99, 'banner-3')]) => ({
+  status: 1,
+  banner_images: banners,
+});
+
+export const offerProductsReply = () => ({
+  status: 1,
+  products: { data: [product(41), product(42)], total: 2, current_page: 1 },
+});
+
+/** The replies the tabs' tests start from: home and offer sections, banners, the same app version, no banner products. */
+export const tabReplies = (): Record<string, FixtureReply> => ({
+  home: { json: homeReply() },
+  offer: { json: offerReply() },
+  banner: { json: bannerReply() },
+  customerVersion: { json: { status: 1, android: '1.0.0', iOS: '1.0.0' } },
+  get_categeroy_products: { json: { products: { data: [] } } },
+});
