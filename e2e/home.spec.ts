@@ -78,17 +78,17 @@ describe('Home tab', () => {
 
   it('adds a product to the wishlist for a signed-in user and fills its heart after the refetch', async () => {
     const { server } = suite;
-    const token = await loginToken(server);
-    const { page } = await suite.open();
-    await page.evaluate((stored) => localStorage.setItem('LoginAccessToken', stored), token);
-    await page.reload();
-    await homeReady(page);
+    const page = await openSignedIn(suite);
 
     const frame = visible(page.getByRole('button', { name: 'Add to wishlist' })).first().locator('xpath=..');
     const title = (await frame.getByRole('button').first().getAttribute('aria-label')) ?? '';
     assert.ok(title, 'a card with an empty heart');
+    // A toggle button: its state is pressed or not, never "selected".
+    const emptyHeart = frame.getByRole('button', { name: 'Add to wishlist' });
+    assert.equal(await emptyHeart.getAttribute('aria-pressed'), 'false');
+    assert.equal(await emptyHeart.getAttribute('aria-selected'), null);
     const homeBefore = server.log.filter((entry) => entry.path === 'home').length;
-    await frame.getByRole('button', { name: 'Add to wishlist' }).click();
+    await emptyHeart.click();
 
     await visible(page.getByRole('button', { name: 'Ok' })).waitFor();
     const added = server.log.filter((entry) => entry.path === 'addtowishlist');
@@ -97,10 +97,35 @@ describe('Home tab', () => {
     await visible(page.getByRole('button', { name: 'Ok' })).click();
 
     const card = visible(page.getByRole('button', { name: title, exact: true })).first().locator('xpath=..');
-    await card.getByRole('button', { name: 'Remove from wishlist' }).waitFor();
+    const filledHeart = card.getByRole('button', { name: 'Remove from wishlist' });
+    await filledHeart.waitFor();
+    assert.equal(await filledHeart.getAttribute('aria-pressed'), 'true');
     assert.ok(server.log.filter((entry) => entry.path === 'home').length > homeBefore, 'the sections were fetched again');
   });
+
+  it('covers the tab while a heart request runs, so a press on another heart goes nowhere', async () => {
+    const { server } = suite;
+    const page = await openSignedIn(suite);
+    server.setFault('addtowishlist', { delayMs: 1500, times: 1 });
+    const hearts = visible(page.getByRole('button', { name: 'Add to wishlist' }));
+    const second = await hearts.nth(1).boundingBox();
+    assert.ok(second, 'a second heart on screen');
+    await hearts.first().click();
+    await visible(page.getByRole('progressbar', { name: 'Loading' })).waitFor();
+    // A real press where the second heart is drawn: the cover takes it.
+    await page.mouse.click(second.x + second.width / 2, second.y + second.height / 2);
+    await visible(page.getByRole('button', { name: 'Ok' })).waitFor();
+    assert.equal(server.log.filter((entry) => entry.path === 'addtowishlist').length, 1);
+  });
 });
+
+/** Opens Home for the demo user, signed in through device storage. */
+async function openSignedIn(suite: SuiteServer): Promise<Page> {
+  const token = await loginToken(suite.server);
+  const { page } = await suite.open({ storage: { LoginAccessToken: token } });
+  await homeReady(page);
+  return page;
+}
 
 /** The title of the first card under a section heading. */
 async function firstCardTitleOf(page: Page, section: string): Promise<string> {

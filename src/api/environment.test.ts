@@ -1,5 +1,7 @@
 import { setItem } from '../platform/storage';
-import { AuthHeaders, configureApi, resetApiEnvironment, ServerApi } from '.';
+import { AuthHeaders } from './auth';
+import { configureApi, resetApiEnvironment } from './environment';
+import { ServerApi } from './serverApi';
 
 // Protected storage is the platform keychain; an in-memory stand-in keeps the real key routing.
 jest.mock('../platform/protectedStore', () => {

@@ -1,16 +1,9 @@
 import { startServer, type RequestLogEntry, type RunningServer } from '../../server/src/server';
-import {
-  ApiError,
-  bankTransferRequest,
-  configureApi,
-  phoneNumberRequest,
-  requireReply,
-  resetApiEnvironment,
-  saveProfileRequest,
-  ServerApi,
-  type ServerApiName,
-} from '.';
 import { nodeFetch } from '../testing/nodeFetch';
+import { bankTransferRequest, phoneNumberRequest, saveProfileRequest } from './callerRequests';
+import { configureApi, resetApiEnvironment } from './environment';
+import { ApiError, requireReply } from './errors';
+import { ServerApi, type ServerApiName } from './serverApi';
 
 const GATEWAY_CREDENTIAL = `Basic ${Buffer.from('rzp_test_unit:unit_secret_for_tests_only').toString('base64')}`;
 

@@ -6,26 +6,40 @@ import { SCREENS } from '../constants/screens';
 import { STACK_ROUTES } from './navigation/routes';
 import Router, { navigationRef } from './Router';
 
+/** The stack's routes as the navigation tree registers them, first to last. */
+const STACK_ORDER = [
+  'Splash', 'HomeDrawer', 'ProductList', 'OfferProductList', 'ProductDetail', 'Profile', 'ContactUs', 'AboutUs',
+  'MyWallet', 'ResetPassword', 'Filter', 'OrderConfirmation', 'AddressScreen', 'AddNewAddress', 'PaymentScreen',
+  'AddCardScreen', 'OrderDetailsScreen', 'WishlistDetails', 'SignUp', 'Login', 'OtpVerifyScreen', 'ForgetPassword',
+  'ConfirmPassword', 'SearchProduct', 'EditAddress', 'CategoryDetailsData', 'Videos', 'PriceFilter', 'SizeFilter',
+  'SortingFilter', 'FabricsFilter', 'BrandFilter', 'Notification', 'NotificationDetails', 'HomeCategory',
+  'AllCategories', 'ImageView', 'SingleImageView', 'BrandListing', 'BrandProductDetails', 'BrandProduct',
+  'PhonePeWebView', 'OrderDetails', 'Orders', 'ShareApp', 'Data Filter',
+];
+
+const renderRouter = async () => {
+  await render(
+    <Provider store={createStore((state: null = null) => state)}>
+      <Router />
+    </Provider>,
+  );
+  await act(async () => {});
+};
+
 describe('Router', () => {
-  it('registers every stack route of the route table, in order, after the splash and the drawer', () => {
+  it('registers every stack route of the route table, in order, after the splash and the drawer', async () => {
+    await renderRouter();
+    // As the stack itself holds them, unsorted.
+    expect(navigationRef.getRootState()?.routeNames).toEqual(STACK_ORDER);
     const stackNames = Object.values(SCREENS).filter(
       (name) => !['DashboardTab', 'Dashboard', 'Home', 'My Order', 'Offers', 'Wishlist', 'My Cart'].includes(name),
     );
-    expect(['Splash', 'HomeDrawer', ...STACK_ROUTES.map((route) => route.name)].sort()).toEqual(
-      [...stackNames].sort(),
-    );
-    expect(STACK_ROUTES).toHaveLength(44);
-    expect(STACK_ROUTES[0].name).toBe('ProductList');
-    expect(STACK_ROUTES[STACK_ROUTES.length - 1].name).toBe('Data Filter');
+    expect(new Set(STACK_ORDER)).toEqual(new Set(stackNames));
+    expect(STACK_ROUTES.map((route) => route.name)).toEqual(STACK_ORDER.slice(2));
   });
 
   it('opens each stack route by its name, blanks included', async () => {
-    await render(
-      <Provider store={createStore((state: null = null) => state)}>
-        <Router />
-      </Provider>,
-    );
-    await act(async () => {});
+    await renderRouter();
     for (const { name } of STACK_ROUTES) {
       await act(async () => navigationRef.navigate(name as never));
       expect(navigationRef.getCurrentRoute()?.name).toBe(name);

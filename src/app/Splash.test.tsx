@@ -1,53 +1,35 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { createStore, type AnyAction } from 'redux';
+import { createStore } from 'redux';
 
-import type { RootStackParamList } from './navigation/types';
+import { SCREENS } from '../constants/screens';
+import { startFixtureServer, stopFixtureServer } from '../testing/fixtureServer';
+import { renderScreen } from '../testing/renderScreen';
 import Splash, { SPLASH_DURATION_MS } from './Splash';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function Tabs() {
   return <Text>Tabs</Text>;
 }
 
-async function renderSplash() {
-  const posted: AnyAction[] = [];
-  const store = createStore((state: null = null, action: AnyAction) => {
-    posted.push(action);
-    return state;
-  });
-  const ref = { current: null as null | { getRootState: () => { routes: { name: string }[] } } };
-  const view = await render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref as never}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Splash" component={Splash} />
-          <Stack.Screen name="HomeDrawer" component={Tabs} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return { posted, ref, view };
-}
-
 describe('Splash', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] }));
+  afterEach(() => {
+    stopFixtureServer();
+    jest.useRealTimers();
+  });
 
   it('asks for the contact details once and opens the tabs alone after 2000 ms', async () => {
-    const { posted, ref } = await renderSplash();
-    expect(posted.filter((action) => action.type === 'CONTACT_DETAILS_REQUEST')).toHaveLength(1);
+    const server = startFixtureServer({ 'contact-details': { json: { status: 1 } } });
+    const view = await renderScreen(Splash, { name: SCREENS.Splash, routes: { [SCREENS.HomeDrawer]: Tabs } });
+    expect(server.count('contact-details')).toBe(1);
 
     await act(async () => jest.advanceTimersByTime(SPLASH_DURATION_MS - 1));
     expect(screen.queryByText('Tabs')).toBeNull();
 
     await act(async () => jest.advanceTimersByTime(1));
     expect(await screen.findByText('Tabs')).toBeTruthy();
-    expect(ref.current?.getRootState().routes.map((route) => route.name)).toEqual(['HomeDrawer']);
+    expect(view.stackRoutes()).toEqual(['HomeDrawer']);
   });
 
   it('clears its wait when it goes away first', async () => {

@@ -1,5 +1,6 @@
 import { createRef, useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { IMAGE } from '../constants/images';
 import { CommonTextInput, type CommonTextInputHandle } from './CommonTextInput';
@@ -94,13 +95,22 @@ describe('CommonTextInput clear button', () => {
 });
 
 describe('CommonTextInput', () => {
-  it('reports every change with the whole text and offers focus() through its ref', async () => {
+  it('reports every change with the whole text and focuses its own field through its ref', async () => {
     const onChangeText = jest.fn();
     const ref = createRef<CommonTextInputHandle>();
-    await render(<CommonTextInput ref={ref} placeholder="Enter email" value="" onChangeText={onChangeText} />);
+    // The test renderer's text field records the native focus calls, and on which field.
+    const focus = jest.mocked(TextInput.prototype.focus);
+    await render(
+      <>
+        <CommonTextInput placeholder="Enter name" value="" />
+        <CommonTextInput ref={ref} placeholder="Enter email" value="" onChangeText={onChangeText} />
+      </>,
+    );
     await fireEvent.changeText(screen.getByPlaceholderText('Enter email'), 'a@b.in');
     expect(onChangeText).toHaveBeenCalledWith('a@b.in');
-    expect(typeof ref.current?.focus).toBe('function');
-    expect(() => ref.current?.focus()).not.toThrow();
+    expect(focus).not.toHaveBeenCalled();
+    ref.current?.focus();
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect((focus.mock.contexts[0] as { props: { placeholder?: string } }).props.placeholder).toBe('Enter email');
   });
 });

@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import { COLORS } from '../constants/colors';
 import { IMAGE } from '../constants/images';
@@ -68,9 +68,18 @@ describe('CommonButton', () => {
     expect(screen.getByRole('button', { name: 'Add to cart' })).toBeDisabled();
   });
 
-  it('does nothing without onPress', async () => {
-    await render(<CommonButton label="Checkout" />);
-    await expect(fireEvent.press(screen.getByRole('button', { name: 'Checkout' }))).resolves.not.toThrow();
+  it('does nothing without onPress, yet stays an enabled button that takes its presses', async () => {
+    const behind = jest.fn();
+    // A real press: the touch goes to the button itself, which keeps it from what lies behind.
+    await render(
+      <Pressable onPress={behind}>
+        <CommonButton label="Checkout" />
+      </Pressable>,
+    );
+    const button = screen.getByRole('button', { name: 'Checkout' });
+    expect(button).toBeEnabled();
+    await userEvent.setup().press(button);
+    expect(behind).not.toHaveBeenCalled();
   });
 });
 

@@ -35,12 +35,17 @@ describe('skeleton lists', () => {
 });
 
 describe('Loader', () => {
-  it('covers its parent above its siblings with a large spinner, in the default colour without color', async () => {
-    await render(<Loader />);
-    const layer = screen.getByRole('progressbar');
-    const style = StyleSheet.flatten(layer.props.style);
-    expect(style).toMatchObject({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 9999 });
-    expect(layer.props.onStartShouldSetResponder()).toBe(true);
+  // That a press under the layer is taken by it is shown in the browser, where presses hit what is drawn on top.
+  it('shows a large spinner, named for screen readers, in the colour given or the default one', async () => {
+    const spinner = () => {
+      const [child] = screen.getByRole('progressbar', { name: 'Loading' }).children;
+      return typeof child === 'string' ? undefined : child?.props;
+    };
+    const view = await render(<Loader />);
+    expect(spinner()?.size).toBe('large');
+    expect(spinner()?.color).toBeUndefined();
+    await view.rerender(<Loader color={COLORS.Purple} />);
+    expect(spinner()).toMatchObject({ size: 'large', color: COLORS.Purple });
   });
 });
 

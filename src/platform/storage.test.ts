@@ -1,21 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { fixtureKeychain } from '../testing/keychain';
 import { getItem, LOGIN_SET_A, LOGIN_SET_B, LoginCheck, LoginReturn, removeItem, setItem, setJson, stripQuotes, type StorageKey } from './storage';
-
-// An in-memory mockKeychain, so the test can see which store a key went to.
-const mockKeychain = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (key: string) => mockKeychain.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => void mockKeychain.set(key, value)),
-  deleteItemAsync: jest.fn(async (key: string) => void mockKeychain.delete(key)),
-}));
-
-beforeEach(async () => {
-  mockKeychain.clear();
-  await AsyncStorage.clear();
-  jest.clearAllMocks();
-});
 
 describe('device storage', () => {
   it.each<[StorageKey, 'protected' | 'plain']>([
@@ -32,7 +19,7 @@ describe('device storage', () => {
     ['CurrentPageData', 'plain'],
   ])('keeps %s in %s storage under its own name', async (key, kind) => {
     await setItem(key, 'value');
-    expect(mockKeychain.get(key) === 'value').toBe(kind === 'protected');
+    expect(fixtureKeychain.get(key) === 'value').toBe(kind === 'protected');
     expect((await AsyncStorage.getItem(key)) === 'value').toBe(kind === 'plain');
     expect(await getItem(key)).toBe('value');
     await removeItem(key);
@@ -44,9 +31,9 @@ describe('device storage', () => {
     await setItem('showCopilot', 'AppTutorial');
     await setJson('GoogleApiLoginData', 'tok"en');
     await setJson('SetIndex', 2);
-    expect(mockKeychain.get('LoginAccessToken')).toBe('abc.def');
+    expect(fixtureKeychain.get('LoginAccessToken')).toBe('abc.def');
     expect(await AsyncStorage.getItem('showCopilot')).toBe('AppTutorial');
-    expect(mockKeychain.get('GoogleApiLoginData')).toBe('"tok\\"en"');
+    expect(fixtureKeychain.get('GoogleApiLoginData')).toBe('"tok\\"en"');
     expect(await AsyncStorage.getItem('SetIndex')).toBe('2');
   });
 
@@ -73,6 +60,9 @@ describe('LoginCheck', () => {
     ['only the server Google token', { GoogleApiLoginData: '"tok"' }, false, true],
     ['a Facebook login', { FacebookApiLoginData: '"tok"' }, true, true],
     ['only the Facebook profile', { FBLoginData: '{}' }, false, false],
+    // A key holds a value when it gives any text, the empty text too.
+    ['an empty e-mail token', { LoginAccessToken: '' }, true, true],
+    ['an empty Google sign-in result', { GoogleLoginData: '' }, true, false],
   ])('%s', async (_case, stored, setA, setB) => {
     for (const [key, value] of Object.entries(stored)) await setItem(key as StorageKey, value);
     expect(await LoginCheck(LOGIN_SET_A)).toBe(setA);

@@ -69,11 +69,14 @@ export const LOGIN_SET_A: readonly StorageKey[] = ['LoginAccessToken', 'GoogleLo
 /** Key set of the screens that send the server's tokens: a server token is needed. */
 export const LOGIN_SET_B: readonly StorageKey[] = ['LoginAccessToken', 'GoogleApiLoginData', 'FacebookApiLoginData'];
 
-/** Signed in when at least one key of the set holds a value; keys are read in order. */
+/**
+ * Signed in when at least one key of the set holds a value, that is any text, the empty text
+ * included; keys are read in order. (The request client sends no token for an empty key, so
+ * such a user is a guest to the server, which answers for itself.)
+ */
 export async function LoginCheck(keys: readonly StorageKey[] = LOGIN_SET_B): Promise<boolean> {
   for (const key of keys) {
-    const value = await readKey(key);
-    if (value !== null && value !== '') return true;
+    if ((await readKey(key)) !== null) return true;
   }
   return false;
 }

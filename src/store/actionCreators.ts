@@ -1,4 +1,5 @@
-import type { AddressValues, ProductQuery } from '../api';
+import type { ProductQuery } from '../api/records';
+import type { AddressValues } from '../api/serverApi';
 import { type ActionType, ActionTypes, CLEAR_USER_DATA, type StoreAction } from './actionTypes';
 
 /** A creator that puts its argument, unchanged, under `payload` or `params`. */

@@ -2,15 +2,14 @@ import { all, call, fork, put, takeEvery } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import {
-  ApiError,
   bankTransferRequest,
-  messageOf,
   phoneNumberRequest,
   saveProfileRequest,
-  ServerApi,
   type BankTransferValues,
   type ProfileValues,
-} from '../api';
+} from '../api/callerRequests';
+import { ApiError, messageOf } from '../api/errors';
+import { ServerApi } from '../api/serverApi';
 import { type ActionGroup, failedType, requestType, type StoreAction, successType } from './actionTypes';
 
 type Invoke = (action: StoreAction) => Promise<unknown>;

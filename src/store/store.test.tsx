@@ -2,68 +2,28 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { ApiError, configureApi, resetApiEnvironment } from '../api';
-import {
-  ActionCreators,
-  ActionTypes,
-  ClearUserDataAction,
-  configureStore,
-  MyOrdersAction,
-  rootReducer,
-  selectCartBadgeCount,
-  Watchers,
-  Workers,
-  SLICE_TABLE,
-  useCartBadgeCount,
-  type AppStore,
-  type RootState,
-} from '.';
+import { ApiError } from '../api/errors';
+import { heldReply, startFixtureServer, stopFixtureServer, type FixtureHandler, type FixtureRequest, type FixtureServer } from '../testing/fixtureServer';
+import { fixtureKeychain } from '../testing/keychain';
+import { ActionCreators, ClearUserDataAction, MyOrdersAction } from './actionCreators';
+import { ActionTypes } from './actionTypes';
+import { selectCartBadgeCount, useCartBadgeCount } from './cartBadge';
+import { configureStore, type AppStore } from './configureStore';
+import { Watchers, Workers } from './sagas';
+import { rootReducer, SLICE_TABLE, type RootState } from './slices';
 
-/** A stand-in for the network: each request waits on a reply the test hands out. */
-interface SentRequest {
-  url: string;
-  method: string;
-  headers: Headers;
-  body: unknown;
-  reply(status: number, body: unknown): void;
-  fail(error: Error): void;
-}
-
-let sent: SentRequest[] = [];
-let autoReply: ((request: SentRequest) => void) | undefined;
-
-const fakeFetch = (input: RequestInfo | URL, init?: RequestInit): Promise<Response> =>
-  new Promise((resolve, reject) => {
-    const request: SentRequest = {
-      url: String(input),
-      method: init?.method ?? 'GET',
-      headers: new Headers(init?.headers),
-      body: init?.body,
-      reply: (status, body) =>
-        resolve(new Response(typeof body === 'string' ? body : JSON.stringify(body), { status })),
-      fail: reject,
-    };
-    sent.push(request);
-    autoReply?.(request);
-  });
-
-const tokens: Record<string, string> = {};
+/** How the fixture server answers every request; a case may change it. */
+let reply: FixtureHandler;
+let server: FixtureServer;
 
 beforeEach(() => {
-  // Request functions log one line per failure; several cases fail on purpose.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  sent = [];
-  autoReply = (request) => request.reply(200, { status: 1, from: new URL(request.url).pathname });
-  for (const key of Object.keys(tokens)) delete tokens[key];
-  configureApi({
-    baseUrl: () => 'http://server.test/api/',
-    readKey: async (key) => tokens[key] ?? null,
-    fetch: fakeFetch,
-  });
+  reply = (request) => ({ json: { status: 1, from: new URL(request.url).pathname } });
+  server = startFixtureServer({}, { fallback: (request) => reply(request) });
 });
 
-afterEach(() => jest.restoreAllMocks());
-afterAll(resetApiEnvironment);
+afterEach(stopFixtureServer);
+
+const sent = () => server.requests;
 
 /** Lets the workers and the promises they wait on run. */
 async function settle(): Promise<void> {
@@ -75,7 +35,7 @@ async function post(store: AppStore, action: Parameters<AppStore['dispatch']>[0]
   await settle();
 }
 
-const path = (request: SentRequest) => {
+const path = (request: FixtureRequest) => {
   const url = new URL(request.url);
   return url.pathname.replace('/api/', '') + url.search;
 };
@@ -146,7 +106,7 @@ describe('request workers and slices', () => {
   ])('%s files the reply under its slice and data key', async (_name, action, expectedPath, sliceKey, dataKey) => {
     const store = configureStore();
     await post(store, action);
-    expect(sent.map(path)).toEqual([expectedPath]);
+    expect(sent().map(path)).toEqual([expectedPath]);
     const slice = store.getState()[sliceKey as keyof RootState] as Record<string, unknown>;
     expect(slice[dataKey]).toEqual({ status: 1, from: `/api/${expectedPath.split('?')[0]}` });
   });
@@ -154,7 +114,7 @@ describe('request workers and slices', () => {
   it('replaces a flagged slice on failure and keeps flag and error through the next success', async () => {
     const store = configureStore();
     await post(store, { type: 'PRODUCT_DETAILS_REQUEST', payload: { id: 1 } });
-    autoReply = (request) => request.reply(500, 'server fell over');
+    reply = () => ({ status: 500, text: 'server fell over' });
     await post(store, { type: 'PRODUCT_DETAILS_REQUEST', payload: { id: 2 } });
     const failed = store.getState().ProductDetails;
     expect(Object.keys(failed).sort()).toEqual(['ProductDetailsSuccess', 'error']);
@@ -162,7 +122,7 @@ describe('request workers and slices', () => {
     expect(failed.error).toBeInstanceOf(ApiError);
     expect(failed.error).toMatchObject({ kind: 'http', status: 500, message: 'API Error: 500' });
 
-    autoReply = (request) => request.reply(200, { statuscode: 200, id: 3 });
+    reply = () => ({ json: { statuscode: 200, id: 3 } });
     await post(store, { type: 'PRODUCT_DETAILS_REQUEST', payload: { id: 3 } });
     expect(store.getState().ProductDetails).toEqual({
       ProductDetailsSuccess: false,
@@ -175,23 +135,24 @@ describe('request workers and slices', () => {
     const store = configureStore();
     await post(store, { type: 'MY_CART_REQUEST' });
     const before = store.getState().MyCart;
-    autoReply = (request) => request.fail(new TypeError('Network request failed'));
+    reply = () => ({ fail: true });
     await post(store, { type: 'MY_CART_REQUEST' });
-    expect(sent).toHaveLength(2);
+    expect(sent()).toHaveLength(2);
     expect(store.getState().MyCart).toBe(before);
   });
 
   it('files the reply that arrives last when two requests of a group overlap', async () => {
-    autoReply = undefined;
+    const held = [heldReply(), heldReply()];
+    reply = () => held[sent().length - 1].promise;
     const store = configureStore();
     store.dispatch({ type: 'MY_CART_REQUEST' });
     store.dispatch({ type: 'MY_CART_REQUEST' });
     await settle();
-    expect(sent).toHaveLength(2);
-    sent[1].reply(200, { cart_data: [1, 2] });
+    expect(sent()).toHaveLength(2);
+    held[1].send({ json: { cart_data: [1, 2] } });
     await settle();
     expect(store.getState().MyCart.MyCartList).toEqual({ cart_data: [1, 2] });
-    sent[0].reply(200, { cart_data: [1] });
+    held[0].send({ json: { cart_data: [1] } });
     await settle();
     expect(store.getState().MyCart.MyCartList).toEqual({ cart_data: [1] });
   });
@@ -201,18 +162,18 @@ describe('request workers and slices', () => {
     const before = store.getState();
     await post(store, { type: ActionTypes.TAB_INDEX_REQUEST });
     expect(store.getState()).toBe(before);
-    expect(sent).toHaveLength(0);
+    expect(sent()).toHaveLength(0);
   });
 
   it('keeps serving after failures, and a failed login posts nothing', async () => {
     const store = configureStore();
-    autoReply = (request) => request.reply(200, 'not json');
+    reply = () => ({ text: 'not json' });
     await post(store, { type: 'LOGIN_REQUEST', payload: { email: 'a@b.c', password: 'x' } });
     expect(store.getState().Login).toEqual({ loggedIn: false, loading: false, error: undefined });
     await post(store, { type: 'HOME_REQUEST' });
     expect(store.getState().Home).toEqual({});
 
-    autoReply = (request) => request.reply(200, { statuscode: 200 });
+    reply = () => ({ json: { statuscode: 200 } });
     await post(store, { type: 'HOME_REQUEST' });
     expect(store.getState().Home.GetHomeList).toEqual({ statuscode: 200 });
   });
@@ -221,7 +182,7 @@ describe('request workers and slices', () => {
     const store = configureStore();
     await post(store, { type: 'GET_WISHLIST_REQUEST' });
     await post(store, MyOrdersAction());
-    expect(sent).toHaveLength(0);
+    expect(sent()).toHaveLength(0);
     expect(store.getState().MyOrder).toMatchObject({ MyOrdersSuccess: false, error: { kind: 'missing-values' } });
     // Wishlist keeps its data on failure, so it simply stays empty.
     expect(store.getState().Wishlist).toEqual({});
@@ -233,7 +194,7 @@ describe('request workers and slices', () => {
     ['RAZORPAY_REQUEST', { razorpay_payment_id: 'pay_1', razorpay_order_id: 'A1' }, 'RazorSuccess', 'RazorSuccess'],
   ] as const)('%s that completes without a reply is filed as a failure', async (type, payload, sliceKey, flag) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    autoReply = (request) => request.fail(new TypeError('Network request failed'));
+    reply = () => ({ fail: true });
     const store = configureStore();
     await post(store, { type, payload });
     expect(store.getState()[sliceKey]).toEqual({ [flag]: false, error: expect.objectContaining({ kind: 'no-reply' }) });
@@ -243,54 +204,54 @@ describe('request workers and slices', () => {
 
 describe('workers that build their own request', () => {
   beforeEach(() => {
-    tokens.LoginAccessToken = 'email-token';
-    tokens.GoogleApiLoginData = '"google-token"';
+    fixtureKeychain.set('LoginAccessToken', 'email-token');
+    fixtureKeychain.set('GoogleApiLoginData', '"google-token"');
   });
 
   it('resets the password with the reset request', async () => {
     const store = configureStore();
     await post(store, { type: 'RESET_PASS_REQUEST', payload: { email: 'a@b.c', password: 'p1', password_confirmation: 'p1' } });
-    expect(sent.map(path)).toEqual(['reset-password']);
-    expect([...(sent[0].body as FormData).entries()]).toEqual([
+    expect(sent().map(path)).toEqual(['reset-password']);
+    expect(sent()[0].form).toEqual([
       ['email', 'a@b.c'],
       ['password', 'p1'],
       ['password_confirmation', 'p1'],
     ]);
-    expect(sent[0].headers.get('authorization')).toBeNull();
+    expect(sent()[0].headers.authorization).toBeUndefined();
     expect(store.getState().ResetPassword.ResetPassData).toBeDefined();
   });
 
   it('updates the phone number on its own endpoint with the social tokens', async () => {
     const store = configureStore();
     await post(store, { type: 'UPDATE_PHONE_NUMBER_REQUEST', payload: { phone_number: '98765' } });
-    expect(sent.map((r) => [r.method, path(r)])).toEqual([['PUT', 'update_phone_number']]);
-    expect(sent[0].body).toBe('{"phone_number":"98765"}');
-    expect(sent[0].headers.get('content-type')).toBe('application/json');
-    expect(sent[0].headers.get('authorization')).toBe('Bearer google-token');
+    expect(sent().map((r) => [r.method, path(r)])).toEqual([['PUT', 'update_phone_number']]);
+    expect(sent()[0].text).toBe('{"phone_number":"98765"}');
+    expect(sent()[0].headers['content-type']).toBe('application/json');
+    expect(sent()[0].headers.authorization).toBe('Bearer google-token');
     expect(store.getState().UpdateNumber.UpdateNumberData).toBeDefined();
   });
 
   it('saves the profile as a form with the e-mail token', async () => {
     const store = configureStore();
     await post(store, { type: 'UPDATE_PROFILE_REQUEST', payload: { name: 'Asha', email: '', phone_number: '12' } });
-    expect(sent.map(path)).toEqual(['saveProfile']);
-    expect([...(sent[0].body as FormData).entries()]).toEqual([
+    expect(sent().map(path)).toEqual(['saveProfile']);
+    expect(sent()[0].form).toEqual([
       ['name', 'Asha'],
       ['phone_number', '12'],
     ]);
-    expect(sent[0].headers.get('authorization')).toBe('Bearer email-token');
+    expect(sent()[0].headers.authorization).toBe('Bearer email-token');
   });
 
   it('sends a bank transfer with pay method 1 and every token', async () => {
     const store = configureStore();
     await post(store, { type: 'PAYMENT_PROCESS_REQUEST', payload: { order_id: 12, pay_id: 'UTR9' } });
-    expect(sent.map(path)).toEqual(['payment-process']);
-    expect([...(sent[0].body as FormData).entries()]).toEqual([
+    expect(sent().map(path)).toEqual(['payment-process']);
+    expect(sent()[0].form).toEqual([
       ['order_id', '12'],
       ['pay_id', 'UTR9'],
       ['pay_method', '1'],
     ]);
-    expect(sent[0].headers.get('authorization')).toBe('Bearer email-token, Bearer google-token');
+    expect(sent()[0].headers.authorization).toBe('Bearer email-token, Bearer google-token');
   });
 });
 
@@ -345,7 +306,7 @@ describe('cart badge', () => {
       </Provider>,
     );
     expect(screen.getByText('no badge')).toBeTruthy();
-    autoReply = (request) => request.reply(200, { status: 1, cart_data: [{ id: 1 }, { id: 2 }] });
+    reply = () => ({ json: { status: 1, cart_data: [{ id: 1 }, { id: 2 }] } });
     await act(async () => {
       store.dispatch({ type: 'MY_CART_REQUEST' });
       await settle();

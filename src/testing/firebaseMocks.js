@@ -1,4 +1,3 @@
-/* global jest */
 // The Firebase packages need their native modules, which Jest does not have. These stand-ins
 // record calls and answer like a device without a decision yet; tests override them as needed.
 

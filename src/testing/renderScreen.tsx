@@ -92,6 +92,7 @@ export async function renderScreen(Screen: ComponentType<any>, options: RenderSc
     // As a user does it: by pressing the tab bar's button.
     await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${tab}, tab`) }));
     await settle();
+    await waitForTabSwitch();
   };
 
   return {
@@ -119,6 +120,15 @@ export async function renderScreen(Screen: ComponentType<any>, options: RenderSc
 /** A tab screen drawn by `renderScreen`, as the tab `name`. */
 export const renderTab = (name: string, Tab: ComponentType<any>, store?: AppStore) =>
   renderScreen(Tab, { name, asTab: true, store });
+
+/** The tab bar lets the previous tab go a moment after a switch; waits for it, with real or fake timers. */
+async function waitForTabSwitch(): Promise<void> {
+  const TAB_SWITCH_MS = 100;
+  await act(async () => {
+    if ('clock' in setTimeout) jest.advanceTimersByTime(TAB_SWITCH_MS);
+    else await new Promise((resolve) => setTimeout(resolve, TAB_SWITCH_MS));
+  });
+}
 
 /** Lets pending replies, workers and effects run. */
 export async function settle(rounds = 5): Promise<void> {
