@@ -7,13 +7,13 @@ import { valueText } from './request';
  * the field names and token rules live in one place:
  * `const { body, headers } = await saveProfileRequest(values); await UpdateProfileApi(body, headers);`
  */
-export interface CallerRequest<Body> {
+interface CallerRequest<Body> {
   body: Body;
   headers: HeaderList;
 }
 
 /** A picked file: a Blob/File on the web, or the native picker's {uri, type, name}. */
-export type FilePart = Blob | { uri: string; type?: string; name?: string };
+type FilePart = Blob | { uri: string; type?: string; name?: string };
 
 function appendFile(form: FormData, field: string, file: FilePart): void {
   if (typeof Blob !== 'undefined' && file instanceof Blob) {

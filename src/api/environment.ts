@@ -5,7 +5,7 @@ import type { StorageKey } from '../platform/storage';
  * stored tokens and the HTTP client. Read afresh on every call, so a login or logout takes
  * effect on the next request.
  */
-export interface ApiEnvironment {
+interface ApiEnvironment {
   /** The server's base address (ends in "/api/"), or undefined when not configured. */
   baseUrl(): string | undefined;
   /** The payment gateway's order endpoint. */
@@ -64,9 +64,4 @@ export function configureApi(parts: Partial<ApiEnvironment>): void {
 /** Back to the app's own settings and storage. */
 export function resetApiEnvironment(): void {
   overrides = {};
-}
-
-/** Points the client at another server (tests). */
-export function setApiBaseForTests(baseUrl: string): void {
-  configureApi({ baseUrl: () => baseUrl });
 }

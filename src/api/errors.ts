@@ -2,7 +2,7 @@
  * Every way a request can fail. The message keeps the texts that screens and logs show
  * ("API Error: 404"); `kind` lets code tell the cases apart without parsing it.
  */
-export type ApiProblemKind =
+type ApiProblemKind =
   /** The server answered with a refused HTTP status. */
   | 'http'
   /** The reply body was not JSON, or not a JSON object. */
@@ -27,10 +27,6 @@ export class ApiError extends Error {
     this.kind = kind;
     if (status !== undefined) this.status = status;
   }
-}
-
-export function isApiError(value: unknown): value is ApiError {
-  return value instanceof ApiError;
 }
 
 /** The message of any thrown value, for log lines and failure records. */

@@ -16,12 +16,7 @@ export function toRecord(value: unknown): JsonRecord {
   return isRecord(value) ? value : {};
 }
 
-/** A finite number, or a text that holds one; anything else gives `fallback`. */
-export function toNumber(value: unknown, fallback = 0): number {
-  return toOptionalNumber(value) ?? fallback;
-}
-
-/** Like `toNumber`, but "nothing usable" stays undefined. */
+/** A finite number, or a text that holds one; anything else (nothing usable) gives undefined. */
 export function toOptionalNumber(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value === 'string' && value.trim() !== '') {
@@ -29,17 +24,6 @@ export function toOptionalNumber(value: unknown): number | undefined {
     return Number.isFinite(parsed) ? parsed : undefined;
   }
   return undefined;
-}
-
-/** true, 1 and "1"/"true" count as set; everything else (absent included) as not set. */
-export function toFlag(value: unknown): boolean {
-  if (typeof value === 'boolean') return value;
-  if (typeof value === 'number') return value === 1;
-  if (typeof value === 'string') {
-    const text = value.trim().toLowerCase();
-    return text === '1' || text === 'true';
-  }
-  return false;
 }
 
 /** Text as is, a number as its digits; anything else gives `fallback`. */
@@ -62,9 +46,4 @@ export function statusOf(reply: unknown): number | undefined {
 /** The `statuscode` marker of a reply (200 good), if it has one. */
 export function statusCodeOf(reply: unknown): number | undefined {
   return toOptionalNumber(toRecord(reply).statuscode);
-}
-
-/** Sum of amounts that may each be a number, numeric text or missing. */
-export function sumAmounts(...values: unknown[]): number {
-  return values.reduce<number>((total, value) => total + toNumber(value), 0);
 }

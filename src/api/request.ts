@@ -21,7 +21,7 @@ export type ReplyRule =
   | 'any' // the body is decoded whatever the status
   | 'update-number'; // status-gated, with the HTTP status text in the message
 
-export type RequestBody =
+type RequestBody =
   | { kind: 'form'; fields: readonly (readonly [string, unknown])[] }
   | { kind: 'json'; value: unknown }
   | { kind: 'caller'; body: unknown };
@@ -66,7 +66,7 @@ export function valueText(value: unknown): string {
 }
 
 /** RFC 3986 component encoding (encodeURIComponent leaves !'()* as they are). */
-export function encodeComponent(value: unknown): string {
+function encodeComponent(value: unknown): string {
   return encodeURIComponent(valueText(value)).replace(
     /[!'()*]/g,
     (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,

@@ -2,10 +2,10 @@ import { isRecord, toList, toText } from './read';
 import type { BannerRecord, ProductRecord, SubCategorySection } from './records';
 
 /** A section of a sections list shows at most this many cards; the rest waits behind "See All". */
-export const MAX_SECTION_CARDS = 2;
+const MAX_SECTION_CARDS = 2;
 
 /** The name the server gives a section it wants hidden. */
-export const HIDDEN_SECTION_NAME = '-';
+const HIDDEN_SECTION_NAME = '-';
 
 /**
  * How the products of one kind of reply sit in a section's `products`: the `home` reply wraps

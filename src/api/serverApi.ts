@@ -41,7 +41,7 @@ import { isRecord, type JsonRecord } from './read';
 import { type ExtraHeaders, type Method, type ReplyRule, type RequestSpec, send, type TokenRule } from './request';
 
 /** The argument of most request functions: the request values under `payload`. */
-export interface RequestRecord<P> {
+interface RequestRecord<P> {
   payload: P;
   [other: string]: unknown;
 }
@@ -145,7 +145,7 @@ const withPlainRecord =
   };
 
 /** A header list as a caller may build it. */
-export type CallerHeaders = HeaderList | Record<string, string> | Headers;
+type CallerHeaders = HeaderList | Record<string, string> | Headers;
 
 /** A body and a header list that the caller built, both sent unchanged. */
 const withCallerRequest =

@@ -13,7 +13,7 @@ import { createNotificationChannel, registerOpenedAppListener, useStartupService
 // Both happen once, as this module loads: every request worker is running before the first
 // screen can post anything.
 initializeFirebase();
-export const store = configureStore();
+const store = configureStore();
 
 /** The root component: store provider, no-internet cover and navigation. Renders once per start. */
 export default function App() {

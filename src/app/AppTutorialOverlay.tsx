@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { AppPressable } from '../components/AppPressable';
 import { AppText } from '../components/AppText';
 import { COLORS } from '../constants/colors';
+import { TAB_BAR_HEIGHT } from '../constants/layout';
 import { scaled } from '../constants/responsive';
 import { STRING } from '../constants/strings';
 import type { AppTutorial } from './useAppTutorial';
@@ -19,8 +20,6 @@ const STEPS: readonly { text: keyof typeof STRING; controls: readonly Control[] 
 ];
 
 const isIos = Platform.OS === 'ios';
-// The tab bar stays uncovered, so the tab being explained shows through.
-const TAB_BAR_HEIGHT = scaled(isIos ? 75 : 70);
 const CALLOUT_BOTTOM = scaled(isIos ? 90 : 80);
 
 /** The dimmed layer and callout of the first-run tab tutorial, drawn above the tabs. */
@@ -64,6 +63,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
+    // The tab bar stays uncovered, so the tab being explained shows through.
     bottom: TAB_BAR_HEIGHT,
     backgroundColor: COLORS.ModalBackground,
     opacity: 0.7,

@@ -5,11 +5,11 @@ import { getItem, setItem } from '../platform/storage';
 import { navigateTo } from './navigation/navigateTo';
 
 /** The raw text kept under `showCopilot` once the tutorial was skipped or finished. */
-export const TUTORIAL_DONE = 'AppTutorial';
+const TUTORIAL_DONE = 'AppTutorial';
 
-export const TUTORIAL_STEPS = TAB_ROUTES.length;
+const TUTORIAL_STEPS = TAB_ROUTES.length;
 
-export type TutorialNavigation = Parameters<typeof navigateTo>[0];
+type TutorialNavigation = Parameters<typeof navigateTo>[0];
 
 export interface AppTutorial {
   /** The tab being explained, 0 to 4 in tab order. */

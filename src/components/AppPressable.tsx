@@ -2,7 +2,7 @@ import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from '
 
 import { toggleStateProps } from '../platform/toggleState';
 
-export interface AppPressableProps extends Omit<PressableProps, 'style'> {
+interface AppPressableProps extends Omit<PressableProps, 'style'> {
   style?: StyleProp<ViewStyle>;
   /** Opacity while pressed. */
   pressedOpacity?: number;

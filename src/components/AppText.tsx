@@ -3,9 +3,9 @@ import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-nati
 import { COLORS } from '../constants/colors';
 import { FONTS } from '../constants/fonts';
 
-export type FontFace = keyof typeof FONTS;
+type FontFace = keyof typeof FONTS;
 
-export interface AppTextProps extends TextProps {
+interface AppTextProps extends TextProps {
   /** Montserrat face; without one the platform's default face is used. */
   face?: FontFace;
   /** Font size in points, already made responsive by the caller (`scaled`/`fixed`). */

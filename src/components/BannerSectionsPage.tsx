@@ -5,7 +5,7 @@ import { Loader } from './Loader';
 import { ProductSections, type ProductSectionsProps } from './ProductSections';
 import { WishlistDialogs } from './WishlistDialogs';
 
-export interface BannerSectionsPageProps
+interface BannerSectionsPageProps
   extends Omit<BannerPageProps, 'children'>,
     Omit<ProductSectionsProps, 'sections' | 'onHeartPress'> {
   /** The cards' wishlist hearts, with their dialogs. */

@@ -7,7 +7,7 @@ import { AppPressable } from './AppPressable';
 import { AppText } from './AppText';
 import { DialogCard, dialogStyles } from './DialogCard';
 
-export interface CartItemModalProps {
+interface CartItemModalProps {
   modalVisible?: boolean;
   modalheadingText?: string;
   modalText?: string;

@@ -11,7 +11,7 @@ import { AppPressable } from './AppPressable';
 import { AppText } from './AppText';
 
 /** The `sortby` values of the product queries, in the order the sheet lists them. */
-export const SORT_OPTIONS = [
+const SORT_OPTIONS = [
   { key: 'newest-dsc', label: STRING.NewestFirst },
   { key: 'price-asc', label: STRING.PriceLowtoHigh },
   { key: 'price-dsc', label: STRING.PriceHightoLow },
@@ -21,9 +21,9 @@ export const SORT_OPTIONS = [
 export type SortKey = (typeof SORT_OPTIONS)[number]['key'];
 export const DEFAULT_SORT: SortKey = 'newest-dsc';
 
-export const isSortKey = (value: unknown): value is SortKey => SORT_OPTIONS.some((option) => option.key === value);
+const isSortKey = (value: unknown): value is SortKey => SORT_OPTIONS.some((option) => option.key === value);
 
-export interface CommonBottomModalProps {
+interface CommonBottomModalProps {
   isVisible?: boolean;
   /** The list's current sort key; marked when the sheet opens ("newest-dsc" when unset). */
   selectedSorting?: string | null;

@@ -5,7 +5,7 @@ import { percentHeight, scaled } from '../constants/responsive';
 import { AppPressable } from './AppPressable';
 import { AppText } from './AppText';
 
-export interface CommonButtonProps {
+interface CommonButtonProps {
   label?: string;
   onPress?: () => void;
   /** Ignores presses; the button looks the same as when enabled. */

@@ -9,12 +9,12 @@ import { IMAGE } from '../constants/images';
 import { scaled } from '../constants/responsive';
 import { SCREENS } from '../constants/screens';
 
-export interface CommonDrawerHeaderProps {
+interface CommonDrawerHeaderProps {
   onMenuPress?: () => void;
 }
 
 /** Read out for the picture-only buttons. */
-export const HEADER_LABELS = { menu: 'Menu', notifications: 'Notifications', search: 'Search' } as const;
+const HEADER_LABELS = { menu: 'Menu', notifications: 'Notifications', search: 'Search' } as const;
 
 /**
  * The Home tab's top bar: menu, logo, bell and search. The pictures keep their plain sizes on

@@ -12,7 +12,7 @@ import { AppPressable } from './AppPressable';
 import { AppText } from './AppText';
 import { CommonTextInput } from './CommonTextInput';
 
-export interface CommonDropDownProps {
+interface CommonDropDownProps {
   /** The choices, shown in this order. */
   options?: readonly string[] | null;
   isOpen?: boolean;

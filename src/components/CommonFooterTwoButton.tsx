@@ -14,7 +14,7 @@ import { scaled } from '../constants/responsive';
 import { AppPressable } from './AppPressable';
 import { AppText } from './AppText';
 
-export interface CommonFooterTwoButtonProps {
+interface CommonFooterTwoButtonProps {
   leftText?: string;
   leftImage?: ImageSourcePropType;
   onLeftPress?: () => void;

@@ -7,7 +7,7 @@ import { ACCESSIBILITY_LABELS } from './accessibilityLabels';
 import { AppPressable } from './AppPressable';
 import { AppText } from './AppText';
 
-export interface CommonHeaderProps {
+interface CommonHeaderProps {
   /** Draws the back arrow; pressing it calls this. */
   onBackPress?: () => void;
   /** The title, one line; a number (an order number) is shown as its text. */

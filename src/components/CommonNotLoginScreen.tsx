@@ -10,7 +10,7 @@ import { STRING } from '../constants/strings';
 import { AppText } from './AppText';
 import { CommonButton } from './CommonButton';
 
-export interface CommonNotLoginScreenProps {
+interface CommonNotLoginScreenProps {
   /** The text under the heading. */
   loginDesc?: string;
 }

@@ -27,7 +27,7 @@ export interface CommonTextInputHandle {
   focus: () => void;
 }
 
-export interface CommonTextInputProps {
+interface CommonTextInputProps {
   placeholder?: string;
   value?: string;
   onChangeText?: (text: string) => void;

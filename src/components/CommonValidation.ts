@@ -21,7 +21,7 @@ export type ValidationField =
   | 'contactNumber';
 
 export type ValidationInput = Partial<Record<ValidationField, string | null | undefined>>;
-export type ValidationErrors = Partial<Record<ValidationField, string>>;
+type ValidationErrors = Partial<Record<ValidationField, string>>;
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,6}$/;
 // 8+ characters on one line with an ASCII digit, small letter, capital and one of 30 specials.

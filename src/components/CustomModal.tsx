@@ -8,7 +8,7 @@ import { AppPressable } from './AppPressable';
 import { AppText } from './AppText';
 import { DialogCard } from './DialogCard';
 
-export interface CustomModalProps {
+interface CustomModalProps {
   modalVisible?: boolean;
   modalheadingText?: string;
   modalText?: string;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { COLORS } from '../constants/colors';
 import { scaled } from '../constants/responsive';
 
-export interface DividerProps {
+interface DividerProps {
   /** Colour of the rule; grey when not given. */
   color?: string;
 }

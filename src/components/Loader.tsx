@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ACCESSIBILITY_LABELS } from './accessibilityLabels';
 
-export interface LoaderProps {
+interface LoaderProps {
   /** Spinner colour; the toolkit's default when not given. */
   color?: string;
 }

@@ -8,7 +8,7 @@ import { AppText } from './AppText';
 import { formatRecordedPrice, recordedPriceText } from './money';
 import { ProductCardFrame, piecesText, type ProductCardProps } from './ProductCardFrame';
 
-export type OfferProductComponentProps = ProductCardProps;
+type OfferProductComponentProps = ProductCardProps;
 
 /**
  * Grid card of one product on offer: the product card's frame, picture, heart and stock badge,

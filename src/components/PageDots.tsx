@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { COLORS } from '../constants/colors';
 import { scaled } from '../constants/responsive';
 
-export interface PageDotsProps {
+interface PageDotsProps {
   count: number;
   active: number;
 }

@@ -6,6 +6,7 @@ import type { ProductRecord } from '../api/records';
 import { COLORS } from '../constants/colors';
 import { height, width } from '../constants/config';
 import { IMAGE } from '../constants/images';
+import { TOUCH_MARGIN } from '../constants/layout';
 import { percentHeight, scaled } from '../constants/responsive';
 import { STRING } from '../constants/strings';
 import { ACCESSIBILITY_LABELS } from './accessibilityLabels';
@@ -25,7 +26,6 @@ export interface ProductCardProps {
 }
 
 const PRODUCT_CARD_WIDTH = width / 2.29;
-const TOUCH_MARGIN = { top: 10, bottom: 10, left: 10, right: 10 };
 
 interface ProductCardFrameProps extends ProductCardProps {
   /** Right of the title in the first row. */

@@ -4,16 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { AppPressable } from './AppPressable';
 import { AppText } from './AppText';
 import { COLORS } from '../constants/colors';
+import { TOUCH_MARGIN } from '../constants/layout';
 import { scaled } from '../constants/responsive';
 import { STRING } from '../constants/strings';
 
-export interface ProductsHeaderProps {
+interface ProductsHeaderProps {
   /** The section's title; nothing is drawn for it when absent or empty. */
   HeaderText?: string | null;
   onSeeAll?: () => void;
 }
-
-const TOUCH_MARGIN = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** A section's title with its "See All" link at the bottom right. */
 function ProductsHeaderView({ HeaderText, onSeeAll }: ProductsHeaderProps) {

@@ -30,7 +30,7 @@ import { PageDots } from './PageDots';
 
 export type CarouselItem = BannerRecord | string;
 
-export interface SnapCarouselProps {
+interface SnapCarouselProps {
   /** Banner records, or plain picture addresses. */
   data?: readonly CarouselItem[] | null;
   autoplay?: boolean;

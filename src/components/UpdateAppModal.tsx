@@ -8,7 +8,7 @@ import { STRING } from '../constants/strings';
 import { AppPressable } from './AppPressable';
 import { AppText } from './AppText';
 
-export interface UpdateAppModalProps {
+interface UpdateAppModalProps {
   modalVisible?: boolean;
   /** Draws the row of two buttons. */
   button?: boolean;

@@ -34,5 +34,3 @@ export const COLORS = {
   Orange: '#F37254',
   LightBlue: '#eef9fe',
 } as const;
-
-export type ColorName = keyof typeof COLORS;

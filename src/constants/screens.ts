@@ -55,7 +55,7 @@ export const SCREENS = {
   DataFilter: 'Data Filter',
 } as const;
 
-export type ScreenKey = keyof typeof SCREENS;
+type ScreenKey = keyof typeof SCREENS;
 export type RouteName = (typeof SCREENS)[ScreenKey];
 
 /** The five bottom tabs, in bar order. */

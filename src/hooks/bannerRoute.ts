@@ -4,7 +4,7 @@ import { SCREENS } from '../constants/screens';
 import { STRING } from '../constants/strings';
 
 /** What a banner stands for: one sub-category (id "5_12", a section's `id_val`) or a whole category. */
-export type BannerTarget = { kind: 'subCategory'; id: string } | { kind: 'category'; id: string };
+type BannerTarget = { kind: 'subCategory'; id: string } | { kind: 'category'; id: string };
 
 /** Only a null `sub_category_id` means the whole category; a missing key takes the sub-category way. */
 export function bannerTarget(banner: BannerRecord): BannerTarget {
@@ -14,14 +14,14 @@ export function bannerTarget(banner: BannerRecord): BannerTarget {
 }
 
 /** Params of `SortingFilter` and "Data Filter", the banner result lists. */
-export interface OfferResultParams {
+interface OfferResultParams {
   sortingData?: ProductRecord[];
   details: SubCategorySection;
   cate_id?: string;
   cate_name?: string;
 }
 
-export interface BannerRoute {
+interface BannerRoute {
   name: typeof SCREENS.SortingFilter | typeof SCREENS.DataFilter;
   params: OfferResultParams;
 }

@@ -5,12 +5,12 @@ import { messageOf } from '../api/errors';
 import type { RootState } from '../store/slices';
 import { useAwaitedStoreReply, type AwaitedStoreReply, type ShowResult } from './useAwaitedStoreReply';
 
-export interface StoreReplyOptions<Stored> {
+interface StoreReplyOptions<Stored> {
   select: (state: RootState) => Stored;
   show: (value: NonNullable<Stored>) => ShowResult;
 }
 
-export interface FocusFetchOptions<Reply, Stored> {
+interface FocusFetchOptions<Reply, Stored> {
   /** The request, sent on each focus (the first included), by `reload` and by `fetch`. */
   request: () => Promise<Reply>;
   /** Shows a reply; false leaves it unshown, and an older reply arriving later may still show. */
@@ -26,7 +26,7 @@ export interface FocusFetchOptions<Reply, Stored> {
   failureLog: string;
 }
 
-export interface FocusFetch {
+interface FocusFetch {
   /** A request round: awaits the store replies and sends the request (each focus, pull-to-refresh). */
   reload: () => void;
   /** Sends the request alone, leaving the store replies as they are. */

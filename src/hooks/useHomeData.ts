@@ -15,7 +15,7 @@ import { useFocusFetch } from './useFocusFetch';
 
 const HOME_SCREEN_NAME = 'Home';
 
-export interface HomeData {
+interface HomeData {
   sections: SectionList;
   banners: BannerList;
   /** Fetches `home` and awaits both store replies again (focus, pull, after a removal). */
@@ -24,7 +24,7 @@ export interface HomeData {
   fetchAndUpdateHomeData: () => void;
 }
 
-export interface HomeDataOptions {
+interface HomeDataOptions {
   /** A second direct fetch on mount beside the focus's own (the Home tab makes one; the alternative home does not). */
   fetchAgainOnMount?: boolean;
 }

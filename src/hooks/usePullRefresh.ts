@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 /** The pull-to-refresh spinner shows this long, however long the fetch takes. */
-export const REFRESH_SPINNER_MS = 2000;
+const REFRESH_SPINNER_MS = 2000;
 
 /** Pull-to-refresh of the tabs: starts `reload` and shows the spinner for a fixed time. */
 export function usePullRefresh(reload: () => void) {

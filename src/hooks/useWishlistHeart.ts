@@ -9,7 +9,7 @@ import { LOGIN_SET_A, LoginCheck } from '../platform/storage';
 
 export type HeartChange = 'add' | 'remove';
 
-export interface WishlistHeartOptions {
+interface WishlistHeartOptions {
   /** Runs once the server has answered (refused or not), so the hearts follow the server's own state. */
   onAnswered: (change: HeartChange) => void;
 }
@@ -26,13 +26,13 @@ export interface WishlistHeart {
 }
 
 /** A filled heart removes, any other value of `wishlist` adds. */
-export const heartChangeFor = (product: ProductRecord): HeartChange => (product.wishlist === true ? 'remove' : 'add');
+const heartChangeFor = (product: ProductRecord): HeartChange => (product.wishlist === true ? 'remove' : 'add');
 
 /**
  * What the dialog says about the server's answer. Only `status` 1 counts as done: a refusal
  * shows the server's reason (or a plain failure text), never the removal's success text.
  */
-export function heartMessage(change: HeartChange, reply: unknown): string {
+function heartMessage(change: HeartChange, reply: unknown): string {
   const msg = toText(toRecord(reply).msg);
   if (statusOf(reply) !== 1) return msg || WISHLIST_TEXTS.notUpdated;
   return change === 'remove' ? WISHLIST_TEXTS.removed : msg;

@@ -2,7 +2,7 @@ import { isRecord, toText } from '../api/read';
 import { androidAppURL, iosAppURL } from '../constants/config';
 
 /** "2.10.1" as [2, 10, 1]; null for anything that is not dotted whole numbers. */
-export function parseVersion(value: unknown): number[] | null {
+function parseVersion(value: unknown): number[] | null {
   const text = toText(value).trim();
   if (!/^\d+(\.\d+)*$/.test(text)) return null;
   return text.split('.').map(Number);

@@ -3,9 +3,9 @@
  * Browser tests read `globalThis.__quilmoraDebugEvents`; developers see the same lines in
  * the console at debug level.
  */
-export type DebugEventKind = 'event' | 'screen_view' | 'crash_event' | 'crash_log';
+type DebugEventKind = 'event' | 'screen_view' | 'crash_event' | 'crash_log';
 
-export interface DebugEvent {
+interface DebugEvent {
   kind: DebugEventKind;
   name: string;
   params?: Readonly<Record<string, unknown>>;

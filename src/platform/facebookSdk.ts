@@ -1,12 +1,6 @@
 import { requireSetting } from '../constants/config';
 
-let appId: string | undefined;
-
-/** Gives the Facebook SDK the app's identifier; the login flow reads it back. */
+/** Gives the Facebook SDK the app's identifier; a missing setting is logged once. */
 export function configureFacebookSdk(): void {
-  appId = requireSetting('EXPO_PUBLIC_FACEBOOK_APP_ID', 'Facebook login');
-}
-
-export function facebookAppId(): string | undefined {
-  return appId;
+  requireSetting('EXPO_PUBLIC_FACEBOOK_APP_ID', 'Facebook login');
 }

@@ -3,24 +3,21 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { protectedStore } from './protectedStore';
 
 /** Every key the app keeps on the device. Values are text: raw for two keys, JSON for the rest. */
-export const StorageKeys = {
-  LoginAccessToken: 'LoginAccessToken',
-  GoogleLoginData: 'GoogleLoginData',
-  GoogleApiLoginData: 'GoogleApiLoginData',
-  FBLoginData: 'FBLoginData',
-  FBLoginToken: 'FBLoginToken',
-  FacebookApiLoginData: 'FacebookApiLoginData',
-  LoginScreen: 'LoginScreen',
-  LoginData: 'LoginData',
-  showCopilot: 'showCopilot',
-  SetIndex: 'SetIndex',
-  CurrentPageData: 'CurrentPageData',
-} as const;
-
-export type StorageKey = keyof typeof StorageKeys;
+export type StorageKey =
+  | 'LoginAccessToken'
+  | 'GoogleLoginData'
+  | 'GoogleApiLoginData'
+  | 'FBLoginData'
+  | 'FBLoginToken'
+  | 'FacebookApiLoginData'
+  | 'LoginScreen'
+  | 'LoginData'
+  | 'showCopilot'
+  | 'SetIndex'
+  | 'CurrentPageData';
 
 /** Sign-in tokens and sign-in results: kept in protected storage and never logged. */
-export const PROTECTED_KEYS: ReadonlySet<StorageKey> = new Set<StorageKey>([
+const PROTECTED_KEYS: ReadonlySet<StorageKey> = new Set<StorageKey>([
   'LoginAccessToken',
   'GoogleLoginData',
   'GoogleApiLoginData',
@@ -81,7 +78,7 @@ export async function LoginCheck(keys: readonly StorageKey[] = LOGIN_SET_B): Pro
   return false;
 }
 
-export type LoginReturnRoute = 'ProductDetail' | 'BrandProductDetails';
+type LoginReturnRoute = 'ProductDetail' | 'BrandProductDetails';
 
 /** Where the login screen returns to after a product page sent a guest there. */
 export const LoginReturn = {

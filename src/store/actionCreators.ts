@@ -37,27 +37,5 @@ export const ActionCreators = {
   ),
 };
 
-export const {
-  LoginAction,
-  RegisterAction,
-  OfferAction,
-  MyOrdersAction,
-  AddressListAction,
-  AddAddressAction,
-  RemoveAddressAction,
-  EditAddressAction,
-  GetCategoryAction,
-  GetCateProductAction,
-  GetProductDataAction,
-  GetVideosAction,
-  OfferFilterAction,
-  GetNotificationAction,
-  GetNotiDetailsAction,
-  ShippingChargeAction,
-  OrderSummeryAction,
-  ConfirmOrderAction,
-  PayNowAction,
-} = ActionCreators;
-
 /** Post at every logout: empties the slices that hold the previous user's data. */
 export const ClearUserDataAction = (): StoreAction => ({ type: CLEAR_USER_DATA });

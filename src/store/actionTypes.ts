@@ -1,5 +1,5 @@
 /** The operation groups; each has a request, a success and a failure type. */
-export const ACTION_GROUPS = [
+const ACTION_GROUPS = [
   'LOGIN',
   'REGISTER',
   'HOME',
@@ -59,7 +59,7 @@ export const ACTION_GROUPS = [
 ] as const;
 
 export type ActionGroup = (typeof ACTION_GROUPS)[number];
-export type ActionSuffix = 'REQUEST' | 'SUCCESS' | 'FAILED';
+type ActionSuffix = 'REQUEST' | 'SUCCESS' | 'FAILED';
 export type ActionType = `${ActionGroup}_${ActionSuffix}`;
 
 const SUFFIXES: readonly ActionSuffix[] = ['REQUEST', 'SUCCESS', 'FAILED'];

@@ -2,13 +2,6 @@ import { toList } from '../api/read';
 import { useAppSelector } from './hooks';
 import type { RootState } from './slices';
 
-/** Number of lines in the stored cart reply; undefined while there is none. */
-export function selectCartLength(state: RootState): number | undefined {
-  const cart = state.MyCart.MyCartList;
-  if (!cart || typeof cart !== 'object') return undefined;
-  return Array.isArray(cart.cart_data) ? cart.cart_data.length : undefined;
-}
-
 /** The "My Cart" tab's badge: the number of cart lines when above 0, else no badge. */
 export function selectCartBadgeCount(state: RootState): number | undefined {
   const count = toList(state.MyCart.MyCartList?.cart_data).length;

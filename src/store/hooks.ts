@@ -4,7 +4,7 @@ import type { Dispatch } from 'redux';
 import type { StoreAction } from './actionTypes';
 import type { RootState } from './slices';
 
-export type AppDispatch = Dispatch<StoreAction>;
+type AppDispatch = Dispatch<StoreAction>;
 
 /** `useSelector` typed with the app's state; select one data key (or a primitive) per call. */
 export const useAppSelector = useSelector.withTypes<RootState>();

@@ -178,8 +178,6 @@ export const Watchers: Readonly<Record<string, () => SagaIterator>> = Object.fro
 );
 
 /** The groups served, in start order. */
-export const WORKER_GROUPS: readonly ActionGroup[] = WORKERS.map((def) => def.group);
-
 /** Starts every watcher together; they live as long as the app. */
 export function* rootSaga(): SagaIterator {
   yield all(built.map(({ watcher }) => fork(watcher)));

@@ -100,7 +100,7 @@ const SLICES = {
 };
 
 type Slices = typeof SLICES;
-export type SliceKey = keyof Slices;
+type SliceKey = keyof Slices;
 
 /** A slice's record: its data key, and after a failure (where it has a flag) the flag and `error`. */
 type SliceStateOf<S> =

@@ -5,12 +5,12 @@ import { Provider } from 'react-redux';
 import { ApiError } from '../api/errors';
 import { heldReply, startFixtureServer, stopFixtureServer, type FixtureHandler, type FixtureRequest, type FixtureServer } from '../testing/fixtureServer';
 import { fixtureKeychain } from '../testing/keychain';
-import { ActionCreators, ClearUserDataAction, MyOrdersAction } from './actionCreators';
+import { ActionCreators, ClearUserDataAction } from './actionCreators';
 import { ActionTypes } from './actionTypes';
 import { selectCartBadgeCount, useCartBadgeCount } from './cartBadge';
 import { configureStore, type AppStore } from './configureStore';
 import { Watchers, Workers } from './sagas';
-import { rootReducer, SLICE_TABLE, type RootState } from './slices';
+import { Reducers, rootReducer, SLICE_TABLE, type RootState } from './slices';
 
 /** How the fixture server answers every request; a case may change it. */
 let reply: FixtureHandler;
@@ -73,7 +73,10 @@ describe('action creators', () => {
     expect(make(argument)).toEqual(expected);
   });
 
-  it('names every watcher and worker', () => {
+  it('names every slice update rule, watcher and worker', () => {
+    expect(Object.keys(Reducers)).toHaveLength(55);
+    expect(Reducers.MyCartReducer).toBeDefined();
+    expect(Reducers.ShippingChangeReducer).toBeDefined();
     expect(Object.keys(Watchers)).toHaveLength(55);
     expect(Object.keys(Workers)).toHaveLength(55);
     expect(Watchers.getCountrySaga.name).toBe('getCountrySaga');
@@ -99,7 +102,7 @@ describe('request workers and slices', () => {
     ['MY_CART_REQUEST', { type: 'MY_CART_REQUEST' }, 'cart_list', 'MyCart', 'MyCartList'],
     ['PRODUCT_DETAILS_REQUEST', { type: 'PRODUCT_DETAILS_REQUEST', payload: { id: 7 } }, 'productDetail?id=7', 'ProductDetails', 'ProductDetailsData'],
     ['OFFER_REQUEST (params)', { type: 'OFFER_REQUEST', params: 3 }, 'offer?page=3', 'Offer', 'OfferData'],
-    ['MyOrdersAction', MyOrdersAction({ payload: { page: 2 } }), 'myorders?page=2&limit=1000', 'MyOrder', 'MyOrdersData'],
+    ['MyOrdersAction', ActionCreators.MyOrdersAction({ payload: { page: 2 } }), 'myorders?page=2&limit=1000', 'MyOrder', 'MyOrdersData'],
     ['GET_COUNTRY_REQUEST without payload', { type: 'GET_COUNTRY_REQUEST' }, 'country_list', 'GetCountry', 'GetCountryData'],
     ['SHIPPING_CHARGE_REQUEST', { type: 'SHIPPING_CHARGE_REQUEST', payload: { user_address_id: 4 } }, 'shipping_charge?user_address_id=4', 'ShippingCharge', 'ShippingChargeData'],
     ['PAYMENT_SUCCESS_REQUEST', { type: 'PAYMENT_SUCCESS_REQUEST', payload: { id: 9, amount: 10 } }, 'phonepe-success/9?amount=10', 'PaymentSuccess', 'PhonePeInitData'],
@@ -181,7 +184,7 @@ describe('request workers and slices', () => {
   it('posts the failure, without a request, when a request action lacks its values', async () => {
     const store = configureStore();
     await post(store, { type: 'GET_WISHLIST_REQUEST' });
-    await post(store, MyOrdersAction());
+    await post(store, ActionCreators.MyOrdersAction());
     expect(sent()).toHaveLength(0);
     expect(store.getState().MyOrder).toMatchObject({ MyOrdersSuccess: false, error: { kind: 'missing-values' } });
     // Wishlist keeps its data on failure, so it simply stays empty.

@@ -24,7 +24,7 @@ export interface FixtureRequest {
 export type FixtureReply = { status?: number; json?: unknown; text?: string; fail?: boolean };
 export type FixtureHandler = (request: FixtureRequest) => FixtureReply | Promise<FixtureReply>;
 
-export const FIXTURE_BASE = 'http://fixture.test/api/';
+const FIXTURE_BASE = 'http://fixture.test/api/';
 
 type FormLike = {
   getParts?: () => { fieldName: string; string?: string }[];
@@ -51,13 +51,13 @@ function headersOf(init: RequestInit | undefined): Record<string, string> {
   return headers;
 }
 
-export interface FixtureServerOptions {
+interface FixtureServerOptions {
   /** Answers the paths that have no handler; without it they get 404. */
   fallback?: FixtureHandler;
 }
 
 /** A fixture server answering from `handlers` by endpoint path. */
-export function createFixtureServer(handlers: Record<string, FixtureHandler | FixtureReply> = {}, options: FixtureServerOptions = {}) {
+function createFixtureServer(handlers: Record<string, FixtureHandler | FixtureReply> = {}, options: FixtureServerOptions = {}) {
   const routes = new Map<string, FixtureHandler>();
   const requests: FixtureRequest[] = [];
   const on = (path: string, handler: FixtureHandler | FixtureReply) =>
@@ -99,12 +99,12 @@ export function createFixtureServer(handlers: Record<string, FixtureHandler | Fi
 export type FixtureServer = ReturnType<typeof createFixtureServer>;
 
 /** Points the request client at the fixture; device storage stays the app's own (mocked in Jest). */
-export function connectFixtureServer(server: FixtureServer): void {
+function connectFixtureServer(server: FixtureServer): void {
   configureApi({ baseUrl: () => FIXTURE_BASE, fetch: server.fetch });
 }
 
 /** Back to the app's own settings (for `afterEach`). */
-export function disconnectFixtureServer(): void {
+function disconnectFixtureServer(): void {
   resetApiEnvironment();
 }
 

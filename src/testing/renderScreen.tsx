@@ -13,7 +13,7 @@ import { Provider } from 'react-redux';
 import { SCREENS, TAB_ROUTES } from '../constants/screens';
 import { configureStore, type AppStore } from '../store/configureStore';
 
-export interface ShownRoute {
+interface ShownRoute {
   name: string;
   params?: object;
 }
@@ -34,7 +34,7 @@ const STACK_ROUTE_NAMES = Object.values(SCREENS).filter((name) => !NOT_STACK_ROU
 const TABS_ROUTE = 'Tabs';
 const OTHER_TAB = 'Other';
 
-export interface RenderScreenOptions {
+interface RenderScreenOptions {
   /** The screen's route name (a tab's name for a tab screen). */
   name: string;
   params?: object;

@@ -7,6 +7,7 @@ import { COLORS } from '../../constants/colors';
 import { height } from '../../constants/config';
 import { FONTS } from '../../constants/fonts';
 import { IMAGE } from '../../constants/images';
+import { TAB_BAR_HEIGHT } from '../../constants/layout';
 import { scaled } from '../../constants/responsive';
 import { SCREENS, type TabRoute } from '../../constants/screens';
 import { ActionTypes } from '../../store/actionTypes';
@@ -20,8 +21,6 @@ import type { DrawerParamList, TabParamList } from './types';
 const Tab = createBottomTabNavigator<TabParamList>();
 
 const isIos = Platform.OS === 'ios';
-
-export const TAB_BAR_HEIGHT = scaled(isIos ? 75 : 70);
 
 const TAB_ICONS: Record<TabRoute, { icon: ImageSourcePropType; focused: ImageSourcePropType }> = {
   [SCREENS.Home]: { icon: IMAGE.Home, focused: IMAGE.HomeFocus },

@@ -5,7 +5,7 @@ import { COLORS } from '../../constants/colors';
 
 type ScreenModule = { default: ComponentType<any> };
 
-export type LazyScreen = ComponentType<any> & { preload: () => Promise<ScreenModule> };
+type LazyScreen = ComponentType<any> & { preload: () => Promise<ScreenModule> };
 
 /**
  * A stack screen whose code loads when it is first opened: on the web each `import()` becomes

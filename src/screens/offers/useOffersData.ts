@@ -21,7 +21,7 @@ const OFFER_PAGE = 1;
 const requestOffers = () => getOfferApi(OFFER_PAGE);
 const selectBannerReply = (state: RootState) => state.GetBanner.GetBannerList;
 
-export interface OffersData {
+interface OffersData {
   /** An empty list shows the skeleton; a reply without sections brings it back. */
   sections: readonly SubCategorySection[];
   banners: BannerList;
