@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { height, width } from '../constants/config';
 import { scaled } from '../constants/responsive';
-import { ShimmerBlock, ShimmerGroup } from './Shimmer';
+import { ShimmerBlock } from './ShimmerBlock';
+import { ShimmerGroup } from './ShimmerGroup';
 
 /** One shimmering block in place of the banner strip. */
 export function BannerSkeleton() {

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SkeletonBlock, SkeletonRows, type SkeletonLoaderProps } from './CommonSkeletonLoader';
+import type { SkeletonLoaderProps } from './CommonSkeletonLoader';
+import { SkeletonBlock } from './SkeletonBlock';
+import { SkeletonRows } from './SkeletonRows';
 
 /** Rows of two plain grey blocks matching the two-column product grid. */
 export function CommonGridSkeletonLoader({ rowData, loaderStyle }: SkeletonLoaderProps) {

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { height } from '../constants/config';
 import { scaled } from '../constants/responsive';
 import { ACCESSIBILITY_LABELS } from './accessibilityLabels';
-import { ShimmerBlock, ShimmerGroup } from './Shimmer';
+import { ShimmerBlock } from './ShimmerBlock';
+import { ShimmerGroup } from './ShimmerGroup';
 
 type Piece = 'line' | 'pair' | 'bar';
 
