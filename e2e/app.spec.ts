@@ -1,89 +1,68 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startServer } from '../server/src/server';
-import { DIST_DIR, loginToken, openApp, TAB_NAMES, TUTORIAL_SEEN, visible, waitForTabs, type AppSession } from './harness';
+import { loginToken, suiteServer, TAB_NAMES, TUTORIAL_SEEN, visible, waitForTabs } from './harness';
 
 describe('app frame', () => {
-  let app: AppSession;
-
-  before(async () => {
-    app = await openApp();
-  });
-  after(async () => {
-    await app?.close();
-  });
+  const suite = suiteServer();
 
   it('shows the splash, then lands on the five tabs and loads the contact details', async () => {
-    const { page, server } = app;
+    const { page } = await suite.open();
     await visible(page.getByLabel('Quilmora')).first().waitFor();
     await waitForTabs(page);
     for (const name of TAB_NAMES) {
       assert.ok(await visible(page.getByRole('tab', { name })).first().isVisible(), `tab ${name}`);
     }
     assert.ok(
-      server.log.some((entry) => entry.method === 'GET' && entry.path === 'contact-details'),
+      suite.server.log.some((entry) => entry.method === 'GET' && entry.path === 'contact-details'),
       'contact-details reached the server',
     );
   });
 
   it('opens every tab', async () => {
-    const { page } = app;
+    const { page } = await suite.open();
+    await waitForTabs(page);
     for (const name of TAB_NAMES) {
       await visible(page.getByRole('tab', { name })).first().click();
       await visible(page.getByRole('tab', { name, selected: true })).first().waitFor();
     }
-    assert.deepEqual(app.errors, []);
   });
 });
 
 describe('cart badge', () => {
+  const suite = suiteServer();
+
   it('shows the number of cart lines of a signed-in user on the My Cart tab', async () => {
-    const server = await startServer({ port: 0, staticDir: DIST_DIR });
-    const token = await loginToken(server);
-    const app = await openApp({ server, storage: { LoginAccessToken: token, ...TUTORIAL_SEEN } });
-    try {
-      await waitForTabs(app.page);
-      const cartTab = visible(app.page.getByRole('tab', { name: /My Cart/ })).first();
-      await cartTab.getByText('3', { exact: true }).waitFor();
-      const cartRequests = server.log.filter((entry) => entry.path === 'cart_list');
-      assert.equal(cartRequests.length, 1);
-      assert.deepEqual(cartRequests[0].tokens, [token]);
-      assert.deepEqual(app.errors, []);
-    } finally {
-      await app.close();
-      await server.close();
-    }
+    const token = await loginToken(suite.server);
+    const { page } = await suite.open({ storage: { LoginAccessToken: token, ...TUTORIAL_SEEN } });
+    await waitForTabs(page);
+    const cartTab = visible(page.getByRole('tab', { name: /My Cart/ })).first();
+    await cartTab.getByText('3', { exact: true }).waitFor();
+    const cartRequests = suite.server.log.filter((entry) => entry.path === 'cart_list');
+    assert.equal(cartRequests.length, 1);
+    assert.deepEqual(cartRequests[0].tokens, [token]);
   });
 
   it('shows no badge for a guest', async () => {
-    const app = await openApp();
-    try {
-      await waitForTabs(app.page);
-      await visible(app.page.getByRole('tab', { name: 'Home', selected: true })).first().waitFor();
-      const cartTab = visible(app.page.getByRole('tab', { name: /My Cart/ })).first();
-      assert.equal(await cartTab.getByText(/^\d+$/).count(), 0);
-    } finally {
-      await app.close();
-    }
+    const { page } = await suite.open();
+    await waitForTabs(page);
+    await visible(page.getByRole('tab', { name: 'Home', selected: true })).first().waitFor();
+    const cartTab = visible(page.getByRole('tab', { name: /My Cart/ })).first();
+    assert.equal(await cartTab.getByText(/^\d+$/).count(), 0);
   });
 });
 
 describe('no-internet cover', () => {
+  const suite = suiteServer();
+
   it('covers the window while offline and leaves when the network returns', async () => {
-    const app = await openApp({ allowErrors: [/ERR_INTERNET_DISCONNECTED/] });
-    try {
-      const { page, context } = app;
-      await waitForTabs(page);
-      await context.setOffline(true);
-      const cover = page.getByLabel('No internet connection');
-      await cover.waitFor();
-      await context.setOffline(false);
-      await cover.waitFor({ state: 'detached' });
-      assert.ok(await visible(page.getByRole('tab', { name: 'Home' })).first().isVisible());
-      assert.deepEqual(app.errors, []);
-    } finally {
-      await app.close();
-    }
+    const { page, context } = await suite.open({ allowErrors: [/ERR_INTERNET_DISCONNECTED/] });
+    await waitForTabs(page);
+    await context.setOffline(true);
+    const cover = page.getByLabel('No internet connection');
+    await cover.waitFor();
+    await context.setOffline(false);
+    await cover.waitFor({ state: 'detached' });
+    assert.ok(await visible(page.getByRole('tab', { name: 'Home' })).first().isVisible());
   });
 });

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp, visible, waitForTabs, type AppSession } from './harness';
+import { suiteServer, visible, waitForTabs } from './harness';
 
 const HOME_TEXT =
   'The tab displays a comprehensive list of all available categories wise products for easy browsing and selection.';
@@ -17,20 +17,19 @@ interface DebugEvent {
 }
 
 describe('first-run tab tutorial', () => {
+  const suite = suiteServer();
+  // One browser profile for the whole block: each test starts the app again on it.
   let profileDir: string;
-  let app: AppSession;
 
-  before(async () => {
+  before(() => {
     profileDir = mkdtempSync(path.join(tmpdir(), 'quilmora-tutorial-'));
-    app = await openApp({ profileDir });
   });
-  after(async () => {
-    await app?.close();
+  after(() => {
     rmSync(profileDir, { recursive: true, force: true });
   });
 
   it('shows the tutorial over the tabs on a fresh profile and logs app_open', async () => {
-    const { page } = app;
+    const { page } = await suite.open({ profileDir });
     await waitForTabs(page);
     await visible(page.getByText(HOME_TEXT)).first().waitFor();
     assert.ok(await visible(page.getByRole('tab', { name: 'Home' })).first().isVisible());
@@ -44,7 +43,10 @@ describe('first-run tab tutorial', () => {
   });
 
   it('moves to the next tab with Next; Skip removes it and shows Home', async () => {
-    const { page } = app;
+    const { page } = await suite.open({ profileDir });
+    await waitForTabs(page);
+    // Not finished yet: the tutorial is there again.
+    await visible(page.getByText(HOME_TEXT)).first().waitFor();
     await visible(page.getByRole('button', { name: 'Next' })).first().click();
     await visible(page.getByRole('button', { name: 'Next' })).first().click();
     await visible(page.getByText(OFFERS_TEXT)).first().waitFor();
@@ -56,14 +58,16 @@ describe('first-run tab tutorial', () => {
     assert.equal(await page.evaluate(() => localStorage.getItem('showCopilot')), 'AppTutorial');
   });
 
-  it('shows no tutorial after a reload', async () => {
-    const { page } = app;
+  it('shows no tutorial on the next start, nor after a reload', async () => {
+    const { page } = await suite.open({ profileDir });
+    await waitForTabs(page);
+    await page.waitForTimeout(1500);
+    assert.equal(await page.getByText(HOME_TEXT).count(), 0);
     await page.reload();
     await waitForTabs(page);
     // The flag is read right after the tabs mount; give it ample time to (wrongly) draw anything.
     await page.waitForTimeout(1500);
     assert.equal(await page.getByText(HOME_TEXT).count(), 0);
     assert.equal(await page.getByRole('button', { name: 'Skip' }).count(), 0);
-    assert.deepEqual(app.errors, []);
   });
 });
