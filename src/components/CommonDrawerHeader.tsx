@@ -3,11 +3,11 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '../app/navigation/navigateTo';
-import { AppPressable } from './AppPressable';
 import { COLORS } from '../constants/colors';
 import { IMAGE } from '../constants/images';
 import { scaled } from '../constants/responsive';
 import { SCREENS } from '../constants/screens';
+import { AppPressable } from './AppPressable';
 
 interface CommonDrawerHeaderProps {
   onMenuPress?: () => void;

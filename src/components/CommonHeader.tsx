@@ -1,8 +1,8 @@
 import { Image, Platform, StyleSheet, View, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
 
 import { COLORS } from '../constants/colors';
-import { fixed, scaled } from '../constants/responsive';
 import { IMAGE } from '../constants/images';
+import { fixed, scaled } from '../constants/responsive';
 import { ACCESSIBILITY_LABELS } from './accessibilityLabels';
 import { AppPressable } from './AppPressable';
 import { AppText } from './AppText';

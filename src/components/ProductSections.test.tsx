@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { SubCategorySection } from '../api/records';
+import { HOME_SECTION_SHAPE } from '../api/sections';
 import { homeSection, product } from '../testing/fixtures';
 import { FIRST_PASS_SECTIONS, ProductSections, type SectionCardProps } from './ProductSections';
-import { HOME_SECTION_SHAPE } from '../api/sections';
 
 const Card = ({ item }: SectionCardProps) => <Text>{String(item.p_title)}</Text>;
 const noop = () => {};

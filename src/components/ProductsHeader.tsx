@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppPressable } from './AppPressable';
-import { AppText } from './AppText';
 import { COLORS } from '../constants/colors';
 import { TOUCH_MARGIN } from '../constants/layout';
 import { scaled } from '../constants/responsive';
 import { STRING } from '../constants/strings';
+import { AppPressable } from './AppPressable';
+import { AppText } from './AppText';
 
 interface ProductsHeaderProps {
   /** The section's title; nothing is drawn for it when absent or empty. */

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Alert, Linking, Platform } from 'react-native';
 
 import { messageOf } from '../api/errors';
+import { VERSION_CHECK_ERROR_TITLE } from '../constants/dialogTexts';
 import { getAppVersionName } from '../platform/appInfo';
 import { useAppSelector } from '../store/hooks';
-import { VERSION_CHECK_ERROR_TITLE } from '../constants/dialogTexts';
 import { shouldPromptUpdate, storePageUrl } from './versionCheck';
 
 type Check = { prompt: boolean; error?: string };

@@ -34,31 +34,26 @@ export const offerSection = (id: number, name: string, products: unknown[] | nul
 });
 
 /** Sections that exercise every rule: five products, hidden "-", empty, null and missing products, one product. */
-export const homeReply = (wishlist: Record<number, boolean> = {}) => ({
+const shelves = <Section,>(
+  section: (id: number, name: string, products: unknown[] | null | undefined) => Section,
+  item: typeof product,
+  wishlist: Record<number, unknown>,
+) => ({
   statuscode: 200,
   sub_category_list: [
-    homeSection(12, 'Silk Sarees', [1, 2, 3, 4, 5].map((id) => product(id, { wishlist: wishlist[id] ?? false }))),
-    homeSection(13, '-', [product(6)]),
-    homeSection(14, 'Empty Shelf', []),
-    homeSection(15, 'Null Shelf', null),
-    homeSection(16, 'Missing Shelf', undefined),
-    homeSection(17, 'Salwar Suits', [product(7, { sub_category_id: 17 })]),
+    section(12, 'Silk Sarees', [1, 2, 3, 4, 5].map((id) => item(id, { wishlist: wishlist[id] ?? false }))),
+    section(13, '-', [item(6)]),
+    section(14, 'Empty Shelf', []),
+    section(15, 'Null Shelf', null),
+    section(16, 'Missing Shelf', undefined),
+    section(17, 'Salwar Suits', [item(7, { sub_category_id: 17 })]),
   ],
 });
 
+export const homeReply = (wishlist: Record<number, boolean> = {}) => shelves(homeSection, product, wishlist);
+
 /** The offer twin of `homeReply`. */
-export const offerReply = (wishlist: Record<number, unknown> = {}) => ({
-  statuscode: 200,
-  status: 1,
-  sub_category_list: [
-    offerSection(12, 'Silk Sarees', [1, 2, 3, 4, 5].map((id) => offerProduct(id, { wishlist: wishlist[id] ?? false }))),
-    offerSection(13, '-', [offerProduct(6)]),
-    offerSection(14, 'Empty Shelf', []),
-    offerSection(15, 'Null Shelf', null),
-    offerSection(16, 'Missing Shelf', undefined),
-    offerSection(17, 'Salwar Suits', [offerProduct(7, { sub_category_id: 17 })]),
-  ],
-});
+export const offerReply = (wishlist: Record<number, unknown> = {}) => ({ status: 1, ...shelves(offerSection, offerProduct, wishlist) });
 
 export const banner = (categoryId: number, subCategoryId: number | null, picture = `banner-${categoryId}-${subCategoryId}`) => ({
   s_image: `https://pictures.test/${picture}.png`,

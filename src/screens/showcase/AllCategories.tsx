@@ -4,7 +4,6 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { toRecord } from '../../api/read';
-import { AppPressable } from '../../components/AppPressable';
 import { AppText } from '../../components/AppText';
 import { CommonHeader } from '../../components/CommonHeader';
 import { COLORS } from '../../constants/colors';
@@ -12,24 +11,8 @@ import { height, width } from '../../constants/config';
 import { IMAGE } from '../../constants/images';
 import { scaled } from '../../constants/responsive';
 import { STRING } from '../../constants/strings';
+import { CategoryTab } from './CategoryTab';
 import { SHOWCASE_CATEGORIES, showcaseCategoryById, type ShowcaseCategory } from './showcaseCategories';
-
-function CategoryTab({ category, selected, onPress }: { category: ShowcaseCategory; selected: boolean; onPress: () => void }) {
-  return (
-    <AppPressable
-      accessibilityRole="tab"
-      accessibilityLabel={category.cate_name}
-      aria-selected={selected}
-      onPress={onPress}
-      style={[styles.tab, selected ? styles.selectedTab : null]}
-    >
-      <Image source={category.cate_img} resizeMode="contain" style={styles.tabPicture} />
-      <AppText face="Medium" size={scaled(10)}>
-        {category.cate_name}
-      </AppText>
-    </AppPressable>
-  );
-}
 
 function CategoryPane({ category }: { category: ShowcaseCategory }) {
   return (
@@ -75,6 +58,7 @@ export default function AllCategories() {
               category={category}
               selected={category.cate_name === selected}
               onPress={() => setSelected(category.cate_name)}
+              style={styles.tab}
             />
           ))}
         </ScrollView>
@@ -88,9 +72,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.White },
   panes: { flex: 1, flexDirection: 'row' },
   tabs: { width: width * 0.3, flexGrow: 0, backgroundColor: COLORS.OffWhite },
-  tab: { width: width * 0.3, alignItems: 'center', paddingVertical: scaled(10) },
-  selectedTab: { backgroundColor: COLORS.White },
-  tabPicture: { width: scaled(50), height: scaled(50), marginBottom: scaled(4) },
+  tab: { width: width * 0.3, paddingVertical: scaled(10) },
   pane: { flex: 1 },
   paneHeader: {
     width: width * 0.7,

@@ -2,12 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
-import { AppPressable } from '../../components/AppPressable';
 import { AppText } from '../../components/AppText';
 import { COLORS } from '../../constants/colors';
 import { height, width } from '../../constants/config';
 import { IMAGE } from '../../constants/images';
 import { scaled } from '../../constants/responsive';
+import { CategoryTab } from './CategoryTab';
 import { GRID_TILES, SHOWCASE_CATEGORIES, type ShowcaseCategory } from './showcaseCategories';
 
 const TILE_PICTURE = Platform.select({ ios: 50, default: 60 });
@@ -37,24 +37,15 @@ export function CategoryGrid() {
   return (
     <View>
       <View accessibilityRole="tablist" style={styles.strip}>
-        {SHOWCASE_CATEGORIES.map((entry) => {
-          const isSelected = entry.cate_name === selected;
-          return (
-            <AppPressable
-              key={entry.id}
-              accessibilityRole="tab"
-              accessibilityLabel={entry.cate_name}
-              aria-selected={isSelected}
-              onPress={() => setSelected(entry.cate_name)}
-              style={[styles.tab, isSelected ? styles.selectedTab : null]}
-            >
-              <Image source={entry.cate_img} resizeMode="contain" style={styles.tabPicture} />
-              <AppText face="Medium" size={scaled(10)}>
-                {entry.cate_name}
-              </AppText>
-            </AppPressable>
-          );
-        })}
+        {SHOWCASE_CATEGORIES.map((entry) => (
+          <CategoryTab
+            key={entry.id}
+            category={entry}
+            selected={entry.cate_name === selected}
+            onPress={() => setSelected(entry.cate_name)}
+            style={styles.tab}
+          />
+        ))}
       </View>
       <Band category={category} />
       <View style={styles.grid}>
@@ -73,9 +64,7 @@ export function CategoryGrid() {
 
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row', backgroundColor: COLORS.LightBlue },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: scaled(8) },
-  selectedTab: { backgroundColor: COLORS.White },
-  tabPicture: { width: scaled(50), height: scaled(50), marginBottom: scaled(4) },
+  tab: { flex: 1, paddingVertical: scaled(8) },
   band: {
     width: '100%',
     height: height * 0.12,
