@@ -3,6 +3,9 @@ import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// With its extension: the config loader resolves no bare TypeScript paths.
+import { NOTIFICATION_CHANNEL_ID } from './src/constants/notifications.ts';
+
 /**
  * Native settings added to app.json. The Firebase plugins need the project's service files
  * (google-services.json, GoogleService-Info.plist); a build without them still works, with
@@ -10,9 +13,6 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
  * when a file is there. A build server can hand the files in through GOOGLE_SERVICES_JSON
  * and GOOGLE_SERVICE_INFO_PLIST (paths); otherwise they are looked for beside this file.
  */
-
-// Remote notifications without a channel of their own land on the app's channel.
-const NOTIFICATION_CHANNEL_ID = 'Quilmora';
 
 function serviceFile(envName: string, defaultPath: string): string | undefined {
   const candidate = process.env[envName]?.trim() || defaultPath;
@@ -27,6 +27,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
 
   const plugins: Plugins = [
     ...(config.plugins ?? []),
+    // Remote notifications without a channel of their own land on the app's channel.
     ['expo-notifications', { defaultChannel: NOTIFICATION_CHANNEL_ID }],
   ];
   if (androidServices || iosServices) {

@@ -21,11 +21,12 @@ import {
   type IncomingMessage,
 } from '../platform/messaging';
 import { requestPostNotificationsPermission, type PermissionRationale } from '../platform/permissions';
+import { NOTIFICATION_CHANNEL_ID } from '../constants/notifications';
 
 /** Notification set-up and the start event, run once per start by the root component and the router. */
 
 export const NOTIFICATION_CHANNEL: NotificationChannelSpec = {
-  id: 'Quilmora',
+  id: NOTIFICATION_CHANNEL_ID,
   name: 'Quilmora',
   description: 'A channel to categorise your notifications',
   importance: 'high',
