@@ -13,9 +13,9 @@ const blockHeights = () =>
 
 describe('skeleton lists', () => {
   it.each([
-    ['CommonSkeletonLoader', CommonSkeletonLoader, 1],
-    ['CommonGridSkeletonLoader', CommonGridSkeletonLoader, 2],
-  ] as const)('%s draws %s block(s) per row, 35 %% of the window high unless told', async (_name, Skeleton, perRow) => {
+    ['CommonSkeletonLoader', 1, CommonSkeletonLoader],
+    ['CommonGridSkeletonLoader', 2, CommonGridSkeletonLoader],
+  ] as const)('%s draws %s block(s) per row, 35 %% of the window high unless told', async (_name, perRow, Skeleton) => {
     const view = await render(<Skeleton rowData={[]} />);
     expect(blockHeights()).toEqual([]);
 
