@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { SCREENS } from '../constants/screens';
 import HomeDrawer from './navigation/HomeDrawer';
 import { STACK_ROUTES } from './navigation/routes';
-import type { RootStackParamList } from './navigation/types';
+import type { RootStackParamList } from '../navigation';
 import Splash from './Splash';
 import { registerBackgroundMessageHandler } from './startup';
 

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { createStore, type AnyAction } from 'redux';
 
-import type { RootStackParamList } from './navigation/types';
+import type { RootStackParamList } from '../navigation';
 import Splash, { SPLASH_DURATION_MS } from './Splash';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

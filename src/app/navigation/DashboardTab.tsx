@@ -13,7 +13,7 @@ import { ActionTypes, useAppDispatch, useCartBadgeCount } from '../../store';
 import { AppTutorialOverlay } from '../AppTutorialOverlay';
 import { useAppTutorial } from '../useAppTutorial';
 import { TAB_SCREENS } from './routes';
-import type { DrawerParamList, TabParamList } from './types';
+import type { DrawerParamList, TabParamList } from '../../navigation';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -2,7 +2,7 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { ProductRecord, SubCategorySection } from '../../api/records';
-import { navigateTo } from '../../app/navigation/navigateTo';
+import { navigateTo } from '../../navigation';
 import { ProductComponent } from '../../components/ProductComponent';
 import { SCREENS } from '../../constants/screens';
 import { BannerSectionsPage } from './BannerPage';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { ProductRecord, SubCategorySection } from '../../api/records';
-import { navigateTo } from '../../app/navigation/navigateTo';
+import { navigateTo } from '../../navigation';
 import { CommonHeader } from '../../components/CommonHeader';
 import { OfferProductComponent } from '../../components/OfferProductComponent';
 import { SCREENS } from '../../constants/screens';
