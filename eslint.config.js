@@ -10,10 +10,7 @@ const SCREEN_FOLDERS = readdirSync(path.join(__dirname, 'src/screens'), { withFi
   .map((entry) => entry.name);
 
 /** The shared layers: no screen and no part of the app frame belongs in them. */
-const KIT_FOLDERS = ['components', 'hooks', 'api', 'store', 'platform', 'constants'];
-
-// The opening of a route by name, still kept beside the navigators.
-const APP_EXCEPT = ['./navigation/navigateTo.ts'];
+const KIT_FOLDERS = ['components', 'hooks', 'navigation', 'api', 'store', 'platform', 'constants'];
 
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx'];
 
@@ -49,12 +46,11 @@ module.exports = defineConfig([
             {
               target: './src/screens',
               from: './src/app',
-              except: APP_EXCEPT,
               message: 'Screens do not import the app frame.',
             },
             ...KIT_FOLDERS.flatMap((folder) => [
               { target: `./src/${folder}`, from: './src/screens', message: 'The kit does not import screens.' },
-              { target: `./src/${folder}`, from: './src/app', except: APP_EXCEPT, message: 'The kit does not import the app frame.' },
+              { target: `./src/${folder}`, from: './src/app', message: 'The kit does not import the app frame.' },
             ]),
             { target: './src', from: './src/testing', message: 'Only tests import the test kit.' },
           ],

@@ -61,6 +61,11 @@ describe('no-internet cover', () => {
     await context.setOffline(true);
     const cover = page.getByLabel('No internet connection');
     await cover.waitFor();
+    // The picture itself is drawn, not only the cover: it was in hand before the network went.
+    const picture = await cover.locator('img').elementHandle({ timeout: 5000 });
+    await page.waitForFunction((img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0, picture, {
+      timeout: 5000,
+    });
     await context.setOffline(false);
     await cover.waitFor({ state: 'detached' });
     assert.ok(await visible(page.getByRole('tab', { name: 'Home' })).first().isVisible());

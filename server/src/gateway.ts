@@ -1,4 +1,7 @@
 // Stand-in for the payment gateway's order API (POST /v1/orders with an HTTP Basic credential).
+// The same address also plays the seller's own order endpoint: a request without
+// `Authorization` is taken as one the seller's server forwards with its credential added, so a
+// build that holds no gateway credential still creates demo orders. A wrong credential is refused.
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 
 import type { Reply } from './api';
@@ -35,7 +38,7 @@ export function gatewayOrders(
   body: ParsedBody,
 ): Reply {
   if (method !== 'POST') return failure(405, 'The requested URL was not found on the server.');
-  if (authorization === undefined || !sameText(normaliseBasic(authorization), expected)) {
+  if (authorization !== undefined && !sameText(normaliseBasic(authorization), expected)) {
     return { status: 401, body: { error: { code: 'BAD_REQUEST_ERROR', description: 'Authentication failed', field: null } } };
   }
   if (body.kind !== 'json' || body.json === null || typeof body.json !== 'object' || Array.isArray(body.json)) {

@@ -244,14 +244,15 @@ it('adds to the cart, lists the new line and forgets it on reset', async () => {
   expect(await lines()).toHaveLength(before.length);
 });
 
-it('stands in for the gateway order API behind its Basic credential', async () => {
-  const order = (authorization: string, amount: number) =>
+it('stands in for the gateway order API behind its Basic credential, or the seller endpoint that adds it', async () => {
+  const order = (authorization: string | undefined, amount: number) =>
     call(server, 'POST', '/razorpay/v1/orders', {
-      headers: { authorization, 'content-type': 'application/json' },
+      headers: { ...(authorization === undefined ? {} : { authorization }), 'content-type': 'application/json' },
       body: JSON.stringify({ amount, currency: 'INR', first_payment_min_amount: 1, receipt: 'QM1001', payment_capture: 1, notes: {} }),
     });
   expect((await order('Basic d3Jvbmc6d3Jvbmc=', 45000)).status).toBe(401);
   expect((await order('Basic dGVzdDp0ZXN0', 45000)).json).toMatchObject({ status: 'created', amount: 45000, id: expect.stringMatching(/^order_/) });
   expect((await order('Basic dGVzdDp0ZXN0', 50)).json.error.description).toBe('Order amount less than minimum amount allowed');
   expect(server.log.at(-1)).toMatchObject({ area: 'gateway', path: '/razorpay/v1/orders', tokens: [] });
+  expect((await order(undefined, 45000)).json).toMatchObject({ status: 'created', amount: 45000 });
 });

@@ -10,7 +10,7 @@ interface ApiEnvironment {
   baseUrl(): string | undefined;
   /** The payment gateway's order endpoint. */
   razorBaseUrl(): string | undefined;
-  /** The gateway's HTTP Basic credential. */
+  /** The gateway's HTTP Basic credential; undefined when the order endpoint adds it itself. */
   razorAuthToken(): string | undefined;
   /** One device-storage read; null when the key holds nothing. */
   readKey(key: StorageKey): Promise<string | null>;
@@ -34,7 +34,7 @@ function appEnvironment(): ApiEnvironment {
   app = {
     baseUrl: () => config.requireSetting('EXPO_PUBLIC_BASE_URL', 'the server connection'),
     razorBaseUrl: () => config.requireSetting('EXPO_PUBLIC_RAZOR_BASE_URL', 'gateway payment'),
-    razorAuthToken: () => config.requireSetting('EXPO_PUBLIC_LIVE_RAZOR_AUTH_TOKEN', 'gateway payment'),
+    razorAuthToken: () => config.RAZOR_AUTH_TOKEN || undefined,
     readKey: storage.readKey,
     fetch: (input, init) => globalThis.fetch(input, init),
   };

@@ -417,6 +417,24 @@ describe('tokens', () => {
     expect((await sentTokens(() => ServerApi.GetFBProfileApi())).authorization).toBeUndefined();
   });
 
+  it('sends the gateway order without Authorization when no credential is configured, for an endpoint that adds it', async () => {
+    const order = () => ServerApi.createOrderApi({ payload: { amount: 45000, receipt: 'QM1001' } });
+    try {
+      configureApi({ razorAuthToken: () => undefined });
+      server.clearLog();
+      await expect(order()).resolves.toMatchObject({ status: 'created', amount: 45000 });
+      expect(onlyRequest().headers.authorization).toBeUndefined();
+
+      // A credential that the endpoint does not accept is refused; the caller gets the refusal.
+      configureApi({ razorAuthToken: () => 'Basic d3Jvbmc6d3Jvbmc=' });
+      server.clearLog();
+      await expect(order()).resolves.toMatchObject({ error: { description: 'Authentication failed' } });
+      expect(onlyRequest()).toMatchObject({ status: 401, headers: { authorization: 'Basic d3Jvbmc6d3Jvbmc=' } });
+    } finally {
+      configureApi({ razorAuthToken: () => GATEWAY_CREDENTIAL });
+    }
+  });
+
   it('reads the tokens afresh on every call', async () => {
     expect((await sentTokens(() => ServerApi.GetMyCartApi())).tokens).toHaveLength(3);
     for (const key of Object.keys(stored)) delete stored[key];

@@ -7,9 +7,13 @@ import { COLORS } from '../constants/colors';
 import { height } from '../constants/config';
 import { IMAGE } from '../constants/images';
 import { scaled } from '../constants/responsive';
+import { keepImageInHand, useImageInHand } from '../platform/imageInHand';
 
 // Only the connected flag matters here; no extra reachability requests.
 NetInfo.configure({ reachabilityShouldRun: () => false });
+
+// Fetched at start: once the network is gone the picture could no longer be fetched.
+keepImageInHand(IMAGE.NoInternet);
 
 /**
  * Covers the window while the device reports no connection. The navigation stays mounted
@@ -17,6 +21,7 @@ NetInfo.configure({ reachabilityShouldRun: () => false });
  */
 export default function CommonNetworkConnection() {
   const [connected, setConnected] = useState(true);
+  const picture = useImageInHand(IMAGE.NoInternet);
 
   useEffect(
     () =>
@@ -31,7 +36,7 @@ export default function CommonNetworkConnection() {
   return (
     <SafeAreaView style={styles.cover} accessibilityLabel="No internet connection">
       <View style={styles.centre}>
-        <Image source={IMAGE.NoInternet} style={styles.picture} resizeMode="contain" />
+        <Image source={picture} style={styles.picture} resizeMode="contain" />
       </View>
     </SafeAreaView>
   );

@@ -4,8 +4,9 @@ import { useEffect } from 'react';
 
 import { SCREENS } from '../constants/screens';
 import HomeDrawer from './navigation/HomeDrawer';
+import { INITIAL_STATE, linking } from './navigation/linking';
 import { STACK_ROUTES } from './navigation/routes';
-import type { RootStackParamList } from './navigation/types';
+import type { RootStackParamList } from '../navigation/types';
 import Splash from './Splash';
 import { registerBackgroundMessageHandler } from './startup';
 
@@ -23,7 +24,7 @@ export default function Router() {
   }, []);
 
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} linking={linking} initialState={INITIAL_STATE}>
       <Stack.Navigator screenOptions={stackOptions}>
         <Stack.Screen name={SCREENS.Splash} component={Splash} />
         <Stack.Screen name={SCREENS.HomeDrawer} component={HomeDrawer} />

@@ -10,8 +10,8 @@ import { IMAGE } from '../constants/images';
 import { SCREENS } from '../constants/screens';
 import { ActionTypes } from '../store/actionTypes';
 import { useAppFonts } from './fonts';
-import { resetTo } from './navigation/navigateTo';
-import type { RootStackParamList } from './navigation/types';
+import { resetTo } from '../navigation/navigateTo';
+import type { RootStackParamList } from '../navigation/types';
 
 export const SPLASH_DURATION_MS = 2000;
 

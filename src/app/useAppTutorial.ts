@@ -2,14 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { SCREENS, TAB_ROUTES } from '../constants/screens';
 import { getItem, setItem } from '../platform/storage';
-import { navigateTo } from './navigation/navigateTo';
+import { navigateTo, type Navigator } from '../navigation/navigateTo';
 
 /** The raw text kept under `showCopilot` once the tutorial was skipped or finished. */
 const TUTORIAL_DONE = 'AppTutorial';
 
 const TUTORIAL_STEPS = TAB_ROUTES.length;
 
-type TutorialNavigation = Parameters<typeof navigateTo>[0];
+type TutorialNavigation = Navigator;
 
 export interface AppTutorial {
   /** The tab being explained, 0 to 4 in tab order. */

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { navigateTo } from '../app/navigation/navigateTo';
+import { navigateTo } from '../navigation/navigateTo';
 import { COLORS } from '../constants/colors';
 import { IMAGE } from '../constants/images';
 import { scaled } from '../constants/responsive';

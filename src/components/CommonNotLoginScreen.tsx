@@ -1,12 +1,13 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { COLORS } from '../constants/colors';
 import { IMAGE } from '../constants/images';
 import { fixed, scaled } from '../constants/responsive';
 import { SCREENS } from '../constants/screens';
 import { STRING } from '../constants/strings';
+import { navigateTo } from '../navigation/navigateTo';
 import { AppText } from './AppText';
 import { CommonButton } from './CommonButton';
 
@@ -17,7 +18,7 @@ interface CommonNotLoginScreenProps {
 
 /** What a signed-in-only tab shows to a guest: a picture, a short text and "Log In". */
 export function CommonNotLoginScreen({ loginDesc }: CommonNotLoginScreenProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return (
     <SafeAreaView style={styles.screen}>
       <View style={styles.block}>
@@ -30,7 +31,7 @@ export function CommonNotLoginScreen({ loginDesc }: CommonNotLoginScreenProps) {
         </AppText>
       </View>
       <View style={styles.buttonBox}>
-        <CommonButton label={STRING.logIn} onPress={() => navigation.navigate(SCREENS.Login)} buttonStyle={styles.button} />
+        <CommonButton label={STRING.logIn} onPress={() => navigateTo(navigation, SCREENS.Login)} buttonStyle={styles.button} />
       </View>
     </SafeAreaView>
   );

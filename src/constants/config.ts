@@ -8,10 +8,6 @@ import { Dimensions } from 'react-native';
 const env = {
   EXPO_PUBLIC_BASE_URL: process.env.EXPO_PUBLIC_BASE_URL,
   EXPO_PUBLIC_RAZOR_BASE_URL: process.env.EXPO_PUBLIC_RAZOR_BASE_URL,
-  EXPO_PUBLIC_DEV_RAZOR_KEY: process.env.EXPO_PUBLIC_DEV_RAZOR_KEY,
-  EXPO_PUBLIC_LIVE_RAZOR_KEY: process.env.EXPO_PUBLIC_LIVE_RAZOR_KEY,
-  EXPO_PUBLIC_DEV_RAZOR_AUTH_TOKEN: process.env.EXPO_PUBLIC_DEV_RAZOR_AUTH_TOKEN,
-  EXPO_PUBLIC_LIVE_RAZOR_AUTH_TOKEN: process.env.EXPO_PUBLIC_LIVE_RAZOR_AUTH_TOKEN,
   EXPO_PUBLIC_DEFAULT_AVATAR_URL: process.env.EXPO_PUBLIC_DEFAULT_AVATAR_URL,
   EXPO_PUBLIC_PRIVACY_URL: process.env.EXPO_PUBLIC_PRIVACY_URL,
   EXPO_PUBLIC_ANDROID_APP_URL: process.env.EXPO_PUBLIC_ANDROID_APP_URL,
@@ -51,10 +47,23 @@ const value = (name: SettingName): string => env[name]?.trim() ?? '';
 export const BASE_URL = value('EXPO_PUBLIC_BASE_URL');
 /** Payment gateway's order-creation endpoint. */
 export const RAZOR_BASE_URL = value('EXPO_PUBLIC_RAZOR_BASE_URL');
-export const DEV_RAZOR_KEY = value('EXPO_PUBLIC_DEV_RAZOR_KEY');
-export const LIVE_RAZOR_KEY = value('EXPO_PUBLIC_LIVE_RAZOR_KEY');
-export const DEV_RAZOR_AUTH_TOKEN = value('EXPO_PUBLIC_DEV_RAZOR_AUTH_TOKEN');
-export const LIVE_RAZOR_AUTH_TOKEN = value('EXPO_PUBLIC_LIVE_RAZOR_AUTH_TOKEN');
+
+/*
+ * The gateway's key identifier and order credential of this build's mode only: the test pair
+ * in a development build, the live pair in a release build. `__DEV__` is a constant when
+ * bundling, so the other pair is never inlined.
+ */
+const gateway = __DEV__
+  ? { key: process.env.EXPO_PUBLIC_DEV_RAZOR_KEY, credential: process.env.EXPO_PUBLIC_DEV_RAZOR_AUTH_TOKEN }
+  : { key: process.env.EXPO_PUBLIC_LIVE_RAZOR_KEY, credential: process.env.EXPO_PUBLIC_LIVE_RAZOR_AUTH_TOKEN };
+/** Key identifier of the gateway checkout. */
+export const RAZOR_KEY = gateway.key?.trim() ?? '';
+/**
+ * HTTP Basic credential of the gateway's order request. Optional: a build that points
+ * `EXPO_PUBLIC_RAZOR_BASE_URL` at the seller's own order endpoint, which adds it server-side,
+ * leaves it unset and the request goes without `Authorization`.
+ */
+export const RAZOR_AUTH_TOKEN = gateway.credential?.trim() ?? '';
 export const defaultImg = value('EXPO_PUBLIC_DEFAULT_AVATAR_URL');
 export const privacyURL = value('EXPO_PUBLIC_PRIVACY_URL');
 export const androidAppURL = value('EXPO_PUBLIC_ANDROID_APP_URL');

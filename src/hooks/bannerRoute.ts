@@ -2,6 +2,7 @@ import { isRecord, toList, toRecord, toText } from '../api/read';
 import type { BannerRecord, ProductRecord, SubCategorySection } from '../api/records';
 import { SCREENS } from '../constants/screens';
 import { STRING } from '../constants/strings';
+import type { OfferResultParams } from '../navigation/params';
 
 /** What a banner stands for: one sub-category (id "5_12", a section's `id_val`) or a whole category. */
 type BannerTarget = { kind: 'subCategory'; id: string } | { kind: 'category'; id: string };
@@ -11,14 +12,6 @@ export function bannerTarget(banner: BannerRecord): BannerTarget {
   const category = toText(banner.category_id);
   if (banner.sub_category_id === null) return { kind: 'category', id: category };
   return { kind: 'subCategory', id: `${category}_${toText(banner.sub_category_id)}` };
-}
-
-/** Params of `SortingFilter` and "Data Filter", the banner result lists. */
-interface OfferResultParams {
-  sortingData?: ProductRecord[];
-  details: SubCategorySection;
-  cate_id?: string;
-  cate_name?: string;
 }
 
 interface BannerRoute {

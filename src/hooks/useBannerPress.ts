@@ -4,7 +4,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { messageOf } from '../api/errors';
 import type { BannerRecord, SubCategorySection } from '../api/records';
 import { FilterProductApi } from '../api/serverApi';
-import { navigateTo } from '../app/navigation/navigateTo';
+import { navigateTo } from '../navigation/navigateTo';
 import { bannerTarget, resolveBannerRoute } from './bannerRoute';
 
 /**

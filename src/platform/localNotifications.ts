@@ -37,6 +37,30 @@ function toEvent(notification: Notifications.Notification, fromTap: boolean): Lo
   return { fromTap, title: title ?? undefined, body: body ?? undefined };
 }
 
+/** A push from cloud messaging, as opposed to a notification the app posted itself. */
+function isRemotePush(notification: Notifications.Notification): boolean {
+  const trigger = notification.request.trigger;
+  return trigger !== null && typeof trigger === 'object' && 'type' in trigger && trigger.type === 'push';
+}
+
+/**
+ * How a notification that arrives while the app is open is presented. Only the app's own
+ * local notifications are shown: a remote push is shown by the foreground-message listener,
+ * which posts it as a local one, so showing the push too would show it twice.
+ */
+function presentationOf(
+  notification: Notifications.Notification,
+  { alert, badge, sound }: LocalNotificationConfig['permissions'],
+): Notifications.NotificationBehavior {
+  const show = !isRemotePush(notification);
+  return {
+    shouldShowBanner: show && alert,
+    shouldShowList: show && alert,
+    shouldPlaySound: show && sound,
+    shouldSetBadge: show && badge,
+  };
+}
+
 /**
  * Sets how notifications are presented while the app is open and starts reporting them.
  * Returns the removal of what it set up.
@@ -44,12 +68,7 @@ function toEvent(notification: Notifications.Notification, fromTap: boolean): Lo
 export function configure(config: LocalNotificationConfig): () => void {
   const { alert, badge, sound } = config.permissions;
   Notifications.setNotificationHandler({
-    handleNotification: async () => ({
-      shouldShowBanner: alert,
-      shouldShowList: alert,
-      shouldPlaySound: sound,
-      shouldSetBadge: badge,
-    }),
+    handleNotification: async (notification) => presentationOf(notification, config.permissions),
   });
   // Android's notification permission is asked through the runtime-permission request.
   if (config.requestPermissions && Platform.OS === 'ios') {

@@ -16,7 +16,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { AppTutorialOverlay } from '../AppTutorialOverlay';
 import { useAppTutorial } from '../useAppTutorial';
 import { TAB_SCREENS } from './routes';
-import type { DrawerParamList, TabParamList } from './types';
+import type { DrawerParamList, TabParamList } from '../../navigation/types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -36,6 +36,8 @@ function tabOptions(tutorialVisible: boolean): BottomTabNavigationOptions {
   return {
     headerShown: false,
     tabBarActiveTintColor: COLORS.Purple,
+    // Readable (4.5:1 or more) on the bar's white and on the tutorial's dimmed tabs.
+    tabBarInactiveTintColor: tutorialVisible ? COLORS.GreyBackground : COLORS.TextGrey,
     tabBarShowLabel: true,
     tabBarHideOnKeyboard: true,
     tabBarLabelStyle: {
@@ -45,6 +47,9 @@ function tabOptions(tutorialVisible: boolean): BottomTabNavigationOptions {
       paddingBottom: scaled(isIos ? 15 : 10),
       marginBottom: isIos && height !== 667 ? -scaled(10) : 0,
     },
+    // The kit reserves a taller box than our icons; sized to them, the label keeps its whole
+    // height on short windows.
+    tabBarIconStyle: styles.icon,
     tabBarStyle: [
       styles.bar,
       { paddingTop: tutorialVisible ? 0 : scaled(isIos ? 5 : 10) },
@@ -99,6 +104,8 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: COLORS.White },
   bar: {
     height: TAB_BAR_HEIGHT,
+    // The shadow marks the bar's edge; the kit's hairline would take a row of the label's room.
+    borderTopWidth: 0,
     borderTopLeftRadius: scaled(20),
     borderTopRightRadius: scaled(20),
     shadowColor: COLORS.Black,

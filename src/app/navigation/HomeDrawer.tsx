@@ -3,7 +3,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { SCREENS } from '../../constants/screens';
 import DashboardTab from './DashboardTab';
 import { DrawerContent } from './routes';
-import type { DrawerParamList } from './types';
+import type { DrawerParamList } from '../../navigation/types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

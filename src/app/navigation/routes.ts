@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { SCREENS, type RouteName } from '../../constants/screens';
+import { SCREENS } from '../../constants/screens';
+import type { StackRouteName } from '../../navigation/types';
 import Home from '../../screens/home/Home';
 import Offers from '../../screens/offers/Offers';
 import { lazyScreen } from './lazyScreen';
@@ -9,7 +10,7 @@ import { lazyScreen } from './lazyScreen';
 const Placeholder = lazyScreen(() => import('../PlaceholderScreen'));
 
 export interface StackRoute {
-  name: Exclude<RouteName, 'Splash' | 'HomeDrawer'>;
+  name: Exclude<StackRouteName, 'Splash' | 'HomeDrawer'>;
   component: ComponentType<any>;
 }
 

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import type { ProductRecord, SubCategorySection } from '../../api/records';
 import { OFFER_SECTION_SHAPE } from '../../api/sections';
-import { navigateTo } from '../../app/navigation/navigateTo';
+import { navigateTo } from '../../navigation/navigateTo';
 import { BannerSectionsPage } from '../../components/BannerSectionsPage';
 import { CommonHeader } from '../../components/CommonHeader';
 import { OfferProductComponent } from '../../components/OfferProductComponent';

@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { navigateTo } from '../../app/navigation/navigateTo';
+import { navigateTo } from '../../navigation/navigateTo';
 import { AppPressable } from '../../components/AppPressable';
 import { AppText } from '../../components/AppText';
 import { COLORS } from '../../constants/colors';
 import { scaled } from '../../constants/responsive';
 import { SCREENS } from '../../constants/screens';
-import { SHOWCASE_CATEGORIES, type AllCategoriesParams, type ShowcaseCategory } from './showcaseCategories';
+import { SHOWCASE_CATEGORIES, type ShowcaseCategory } from './showcaseCategories';
 
 function Tile({ category, onPress }: { category: ShowcaseCategory; onPress: () => void }) {
   return (
@@ -30,8 +30,7 @@ function Tile({ category, onPress }: { category: ShowcaseCategory; onPress: () =
 export default function HomeCategory() {
   const navigation = useNavigation();
   const open = (category: ShowcaseCategory) => {
-    const params: AllCategoriesParams = { cateId: category.id, cateName: category.cate_name };
-    navigateTo(navigation, SCREENS.AllCategories, params);
+    navigateTo(navigation, SCREENS.AllCategories, { cateId: category.id, cateName: category.cate_name });
   };
   return (
     <SafeAreaView style={styles.screen}>

@@ -26,12 +26,6 @@ export const SHOWCASE_CATEGORIES: readonly ShowcaseCategory[] = [
   { id: 6, cate_name: 'Jewellery', tileImage: IMAGE.Jewellery, discount: '30-40% Off', cate_img: IMAGE.JewelleryCate, title: STRING.Jewellery, headerImage: IMAGE.JewelleryHeader, paneText: 'Jewelleryyy' },
 ];
 
-/** Params of `AllCategories`: the category to select on arrival (a number id) and its name. */
-export interface AllCategoriesParams {
-  cateId?: number;
-  cateName?: string;
-}
-
 /** The entry whose id is exactly `cateId` (a number; the text "11" matches nothing). */
 export const showcaseCategoryById = (cateId: unknown): ShowcaseCategory | undefined =>
   typeof cateId === 'number' ? SHOWCASE_CATEGORIES.find((entry) => entry.id === cateId) : undefined;

@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { suiteServer, TUTORIAL_SEEN, visible, waitForTabs } from './harness';
+
+const heading = (page: Page, name: string) => visible(page.getByRole('heading', { name, exact: true })).first();
+const homeShown = (page: Page) => visible(page.getByRole('tab', { name: 'Home', selected: true })).first().waitFor();
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+/** The side menu is in view, not waiting off screen. */
+async function menuShown(page: Page): Promise<boolean> {
+  const box = await page.getByRole('heading', { name: 'Menu', exact: true }).first().boundingBox();
+  return box !== null && box.x >= 0 && box.x < (page.viewportSize()?.width ?? 0);
+}
+
+async function untilMenu(page: Page, shown: boolean): Promise<void> {
+  for (let tries = 0; (await menuShown(page)) !== shown && tries < 50; tries += 1) await page.waitForTimeout(100);
+  assert.equal(await menuShown(page), shown, shown ? 'the side menu slid in' : 'the side menu closed');
+}
+
+describe("the browser's Back", () => {
+  const suite = suiteServer();
+
+  it('pops the stack, closes the side menu and steps back through the tabs, then leaves the app', async () => {
+    const { page, server } = await suite.open({ storage: TUTORIAL_SEEN });
+    await waitForTabs(page);
+    // Arrive from another page, as a visitor from a link would (a page of the demo server).
+    await page.goto(`${server.url}/media/videos/p1`);
+    await page.goto(server.url);
+    await homeShown(page);
+    assert.equal(pathOf(page), '/');
+
+    await visible(page.getByRole('button', { name: 'Search' })).click();
+    await heading(page, 'SearchProduct').waitFor();
+    assert.equal(pathOf(page), '/search-product');
+    await page.goBack();
+    await homeShown(page);
+    assert.equal(await heading(page, 'SearchProduct').count(), 0);
+    assert.equal(pathOf(page), '/');
+
+    await visible(page.getByRole('link', { name: 'See All Silk Sarees' })).click();
+    await heading(page, 'ProductList').waitFor();
+    await page.goBack();
+    await homeShown(page);
+
+    await visible(page.getByRole('button', { name: 'Menu' })).click();
+    await untilMenu(page, true);
+    await page.goBack();
+    await untilMenu(page, false);
+    await homeShown(page);
+
+    await visible(page.getByRole('tab', { name: 'Offers' })).first().click();
+    await visible(page.getByRole('tab', { name: 'Offers', selected: true })).first().waitFor();
+    assert.equal(pathOf(page), '/offers');
+    await page.goBack();
+    await homeShown(page);
+
+    // Back on the first screen leaves the app for the page before it, as the phone's back
+    // leaves the app; coming forward again shows the app, not an empty page.
+    await page.goBack();
+    await page.getByRole('heading', { name: 'Kanjivaram Zari Silk video' }).waitFor();
+    await page.goForward();
+    await homeShown(page);
+  });
+
+  it('a reload of a deep address starts the app again and lands on Home', async () => {
+    const { page, server } = await suite.open({ storage: TUTORIAL_SEEN });
+    await waitForTabs(page);
+    await visible(page.getByRole('link', { name: 'See All Silk Sarees' })).click();
+    await heading(page, 'ProductList').waitFor();
+    assert.equal(pathOf(page), '/product-list');
+
+    await page.reload();
+    await homeShown(page);
+    assert.equal(pathOf(page), '/');
+
+    for (const address of ['/search-product', '/data-filter', '/my-cart', '/no-such-page']) {
+      await page.goto(`${server.url}${address}`);
+      await homeShown(page);
+      assert.equal(pathOf(page), '/', address);
+    }
+  });
+});
