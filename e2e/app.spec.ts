@@ -40,9 +40,10 @@ describe('app frame', () => {
 describe('cart badge', () => {
   it('shows the number of cart lines of a signed-in user on the My Cart tab', async () => {
     const server = await startServer({ port: 0, staticDir: DIST_DIR });
-    const token = await loginToken(server);
-    const app = await openApp({ server, storage: { LoginAccessToken: token, ...TUTORIAL_SEEN } });
+    let app: AppSession | undefined;
     try {
+      const token = await loginToken(server);
+      app = await openApp({ server, storage: { LoginAccessToken: token, ...TUTORIAL_SEEN } });
       await waitForTabs(app.page);
       const cartTab = visible(app.page.getByRole('tab', { name: /My Cart/ })).first();
       await cartTab.getByText('3', { exact: true }).waitFor();
@@ -51,8 +52,11 @@ describe('cart badge', () => {
       assert.deepEqual(cartRequests[0].tokens, [token]);
       assert.deepEqual(app.errors, []);
     } finally {
-      await app.close();
-      await server.close();
+      try {
+        await app?.close();
+      } finally {
+        await server.close();
+      }
     }
   });
 

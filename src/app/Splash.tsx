@@ -45,6 +45,7 @@ export default function Splash({ navigation }: Props) {
         style={styles.picture}
         resizeMode="cover"
         accessibilityIgnoresInvertColors
+        accessibilityRole="image"
         accessibilityLabel="Quilmora"
       />
     </View>
