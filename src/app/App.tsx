@@ -5,14 +5,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { configureStore } from '../store/configureStore';
+import { followConnectionEvents } from '../platform/connectionEvents';
 import { initializeFirebase } from '../platform/firebaseApp';
 import CommonNetworkConnection from './CommonNetworkConnection';
 import Router from './Router';
 import { createNotificationChannel, registerOpenedAppListener, useStartupServices } from './startup';
 
-// Both happen once, as this module loads: every request worker is running before the first
+// These happen once, as this module loads: every request worker is running before the first
 // screen can post anything.
 initializeFirebase();
+followConnectionEvents();
 export const store = configureStore();
 
 /** The root component: store provider, no-internet cover and navigation. Renders once per start. */
