@@ -38,4 +38,18 @@ function settingsHash(settings) {
   return createHash('sha256').update(JSON.stringify(entries)).digest('hex').slice(0, 16);
 }
 
-module.exports = { publicSettings, settingsHash };
+/**
+ * Keys Metro's transform cache on the settings: Expo inlines EXPO_PUBLIC_* values while it
+ * transforms a file, and the cache (shared by every checkout under the system temp folder)
+ * does not key on them, so a build could otherwise carry the settings of an earlier one.
+ * @template {{ cacheVersion?: string }} T
+ * @param {T} config a Metro config
+ * @param {string} projectRoot
+ * @returns {T}
+ */
+function keyCacheOnSettings(config, projectRoot) {
+  const key = `settings-${settingsHash(publicSettings(projectRoot))}`;
+  return { ...config, cacheVersion: [config.cacheVersion, key].filter(Boolean).join(':') };
+}
+
+module.exports = { keyCacheOnSettings, publicSettings, settingsHash };

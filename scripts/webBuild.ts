@@ -5,7 +5,6 @@ import path from 'node:path';
 import { publicSettings, settingsHash } from './publicSettings';
 
 const root = path.resolve(__dirname, '..');
-export const DIST_DIR = path.join(root, 'dist');
 
 /**
  * Addresses the demo server answers on, relative to the page's own origin, so one build works
@@ -22,7 +21,7 @@ const SOURCES = ['src', 'index.ts', 'app.json', 'app.config.ts', 'package.json',
 const SETTINGS_RECORD = '.settings-hash';
 
 /** The environment of a web build: the demo addresses where neither it nor a .env file sets them. */
-export function buildEnv(base: NodeJS.ProcessEnv = process.env): NodeJS.ProcessEnv {
+export function buildEnv(base: NodeJS.ProcessEnv = process.env, projectRoot = root): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = {
     ...base,
     NODE_ENV: 'production',
@@ -30,7 +29,7 @@ export function buildEnv(base: NodeJS.ProcessEnv = process.env): NodeJS.ProcessE
     EXPO_NO_TELEMETRY: '1',
     CI: base.CI ?? '1',
   };
-  const configured = publicSettings(root, base, 'production');
+  const configured = publicSettings(projectRoot, base, 'production');
   for (const [name, value] of Object.entries(DEMO_SETTINGS)) {
     if (configured[name] === undefined) env[name] = value;
   }
@@ -38,8 +37,8 @@ export function buildEnv(base: NodeJS.ProcessEnv = process.env): NodeJS.ProcessE
 }
 
 /** Hash of the EXPO_PUBLIC_* values a build made now would inline. */
-export function currentSettingsHash(base: NodeJS.ProcessEnv = process.env): string {
-  return settingsHash(publicSettings(root, buildEnv(base), 'production'));
+function currentSettingsHash(base: NodeJS.ProcessEnv, projectRoot: string): string {
+  return settingsHash(publicSettings(projectRoot, buildEnv(base, projectRoot), 'production'));
 }
 
 function newestChange(entry: string): number {
@@ -53,8 +52,12 @@ function newestChange(entry: string): number {
 }
 
 export interface BuildOptions {
-  /** Where the build goes; dist/ unless given. */
+  /** The Expo project to build; this app unless given. */
+  projectRoot?: string;
+  /** Where the build goes; the project's dist/ unless given. */
   outDir?: string;
+  /** What the build is made from (paths), for telling whether it is current; this app's unless given. */
+  sources?: string[];
   /** The environment the settings come from; this process's unless given. */
   env?: NodeJS.ProcessEnv;
   /** Keep the bundler's output off the terminal (it is still shown when the build fails). */
@@ -62,20 +65,30 @@ export interface BuildOptions {
 }
 
 /** A build is current when no source is newer and it was made with today's settings. */
-export function buildIsCurrent({ outDir = DIST_DIR, env: base = process.env }: BuildOptions = {}): boolean {
+export function buildIsCurrent({
+  projectRoot = root,
+  outDir = path.join(projectRoot, 'dist'),
+  sources = SOURCES.map((source) => path.join(root, source)),
+  env: base = process.env,
+}: BuildOptions = {}): boolean {
   const index = path.join(outDir, 'index.html');
   const record = path.join(outDir, SETTINGS_RECORD);
   if (!existsSync(index) || !existsSync(record)) return false;
-  if (readFileSync(record, 'utf8').trim() !== currentSettingsHash(base)) return false;
+  if (readFileSync(record, 'utf8').trim() !== currentSettingsHash(base, projectRoot)) return false;
   const built = statSync(index).mtimeMs;
-  return SOURCES.every((source) => newestChange(path.join(root, source)) <= built);
+  return sources.every((source) => newestChange(source) <= built);
 }
 
-export function buildWeb({ outDir = DIST_DIR, env: base = process.env, quiet = false }: BuildOptions = {}): void {
-  const env = buildEnv(base);
+export function buildWeb({
+  projectRoot = root,
+  outDir = path.join(projectRoot, 'dist'),
+  env: base = process.env,
+  quiet = false,
+}: BuildOptions = {}): void {
+  const env = buildEnv(base, projectRoot);
   rmSync(path.join(outDir, SETTINGS_RECORD), { force: true });
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: root,
+    cwd: projectRoot,
     env,
     stdio: quiet ? 'pipe' : 'inherit',
     encoding: 'utf8',
@@ -84,7 +97,7 @@ export function buildWeb({ outDir = DIST_DIR, env: base = process.env, quiet = f
     if (quiet) process.stderr.write(`${result.stdout}${result.stderr}`);
     throw new Error('Web build failed');
   }
-  writeFileSync(path.join(outDir, SETTINGS_RECORD), `${settingsHash(publicSettings(root, env, 'production'))}\n`);
+  writeFileSync(path.join(outDir, SETTINGS_RECORD), `${settingsHash(publicSettings(projectRoot, env, 'production'))}\n`);
 }
 
 if (require.main === module) buildWeb();
