@@ -1,11 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import { LogBox, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { configureStore } from '../store/configureStore';
 import { followConnectionEvents } from '../platform/connectionEvents';
+import { GestureRoot } from '../platform/GestureRoot';
 import { initializeFirebase } from '../platform/firebaseApp';
 import CommonNetworkConnection from './CommonNetworkConnection';
 import Router from './Router';
@@ -25,7 +25,7 @@ export default function App() {
   useStartupServices();
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <StatusBar style="dark" />
         <Provider store={store}>
@@ -35,7 +35,7 @@ export default function App() {
           </View>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -5,8 +5,11 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { createStore, type AnyAction } from 'redux';
 
+import { preloadHomeDrawer } from './navigation/LazyHomeDrawer';
 import type { RootStackParamList } from './navigation/types';
 import Splash, { SPLASH_DURATION_MS } from './Splash';
+
+jest.mock('./navigation/LazyHomeDrawer', () => ({ preloadHomeDrawer: jest.fn(() => Promise.resolve()) }));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -48,6 +51,17 @@ describe('Splash', () => {
     await act(async () => jest.advanceTimersByTime(1));
     expect(await screen.findByText('Tabs')).toBeTruthy();
     expect(ref.current?.getRootState().routes.map((route) => route.name)).toEqual(['HomeDrawer']);
+  });
+
+  it('stays until the code of the tabs is in, when that takes longer than 2000 ms', async () => {
+    let arrive = () => {};
+    jest.mocked(preloadHomeDrawer).mockReturnValueOnce(new Promise<void>((resolve) => (arrive = resolve)));
+    await renderSplash();
+    expect(preloadHomeDrawer).toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(SPLASH_DURATION_MS * 2));
+    expect(screen.queryByText('Tabs')).toBeNull();
+    await act(async () => arrive());
+    expect(await screen.findByText('Tabs')).toBeTruthy();
   });
 
   it('clears its wait when it goes away first', async () => {
