@@ -12,14 +12,13 @@
  * For the app it also prints when the splash's timer started and how long the tabs took after
  * it fired. BENCH_TRACE=dir writes a Chromium performance trace of each app load there.
  */
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { launchChromium } from '../e2e/browser';
 import { startServer, type RunningServer } from '../server/src/server';
 import { buildIsCurrent, buildWeb } from '../scripts/webBuild';
+import { openBenchPage } from './benchPage';
 
 const RUNS = 5;
 const SPLASH_MS = 2000;
@@ -110,11 +109,8 @@ function gzipSize(file: string): number {
 }
 
 async function load(target: Target, server: RunningServer, trace?: string): Promise<Sample> {
-  const profileDir = mkdtempSync(path.join(tmpdir(), 'quilmora-bench-'));
-  const context = await launchChromium(profileDir);
+  const { context, page, close } = await openBenchPage(INSTRUMENT);
   try {
-    const page = context.pages()[0] ?? (await context.newPage());
-    await page.addInitScript({ content: INSTRUMENT });
     const cdp = trace ? await context.newCDPSession(page) : undefined;
     const events: unknown[] = [];
     if (cdp) {
@@ -147,8 +143,7 @@ async function load(target: Target, server: RunningServer, trace?: string): Prom
       ...(target.splashMs ? { splashStart: state.splashStartAt, afterSplash: tabsAt - (state.splashEndAt ?? 0) } : {}),
     };
   } finally {
-    await context.close();
-    rmSync(profileDir, { recursive: true, force: true });
+    await close();
   }
 }
 
