@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { BrowserContext } from 'playwright-core';
 
-export interface AccessibilityViolation {
+interface AccessibilityViolation {
   rule: string;
   impact: string;
   help: string;

@@ -21,7 +21,7 @@ const SOURCES = ['src', 'index.ts', 'app.json', 'app.config.ts', 'package.json',
 const SETTINGS_RECORD = '.settings-hash';
 
 /** The environment of a web build: the demo addresses where neither it nor a .env file sets them. */
-export function buildEnv(base: NodeJS.ProcessEnv = process.env, projectRoot = root): NodeJS.ProcessEnv {
+function buildEnv(base: NodeJS.ProcessEnv = process.env, projectRoot = root): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = {
     ...base,
     NODE_ENV: 'production',
