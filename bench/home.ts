@@ -11,8 +11,9 @@
  * BENCH_DIST_DIR points at a build outside dist/ (which is then used as it is).
  */
 import { startServer } from '../server/src/server';
-import { DIST_DIR, openApp } from '../e2e/harness';
+import { DIST_DIR } from '../e2e/harness';
 import { buildIsCurrent, buildWeb } from '../scripts/webBuild';
+import { openBenchPage } from './benchPage';
 
 const RUNS = 5;
 const SECTIONS = Number(process.env.BENCH_SECTIONS ?? 50);
@@ -83,10 +84,9 @@ async function main() {
   try {
     server.setFault('home', { body: await largeHomeReply(server.baseUrl) });
     for (let run = 0; run < RUNS; run += 1) {
-      const app = await openApp({ server });
+      const app = await openBenchPage(INSTRUMENT);
       try {
-        await app.page.addInitScript({ content: INSTRUMENT });
-        await app.page.reload();
+        await app.page.goto(server.url);
         await app.page.waitForFunction(() => (globalThis as { __bench?: BenchState }).__bench?.sectionAt !== undefined, null, {
           timeout: 30000,
         });

@@ -1,30 +1,16 @@
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
 
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { startServer, type RunningServer } from '../server/src/server';
+import { AccessibilityWatch } from './accessibility';
+import { launchChromium } from './browser';
 
 export const DIST_DIR = path.resolve(__dirname, '..', 'dist');
-
-/** Debian's chromium (or CHROMIUM_PATH); browsers are never downloaded. */
-export function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium on PATH; install Debian\'s chromium or set CHROMIUM_PATH');
-}
 
 export interface AppSession {
   server: RunningServer;
@@ -32,6 +18,13 @@ export interface AppSession {
   page: Page;
   /** Console errors and page errors seen so far. */
   errors: string[];
+  /**
+   * Runs axe-core on every open page now. Each screen the app shows is checked by itself as it
+   * settles, and again at the end of the test; this is for a state that is no new screen.
+   * Violations fail the test when it ends.
+   */
+  checkAccessibility(): Promise<void>;
+  /** Closes the browser (and the server it started); throws on accessibility violations not yet reported. */
   close(): Promise<void>;
 }
 
@@ -62,54 +55,84 @@ export async function loginToken(server: RunningServer, user = DEMO_USER): Promi
   return reply.access_token;
 }
 
+/** Sessions not yet closed, checked for accessibility at the end of every test. */
+const openSessions = new Set<AppSession>();
+
+// Under the test runner (node --test), every test ends with an accessibility check of the
+// sessions still open, so a session kept across tests fails the test that showed the fault.
+if (process.env.NODE_TEST_CONTEXT) {
+  afterEach(async () => {
+    const reports: string[] = [];
+    for (const session of openSessions) {
+      const report = await (session as OpenSession).endOfTest();
+      if (report) reports.push(report);
+    }
+    if (reports.length) assert.fail(reports.join('\n'));
+  });
+}
+
+interface OpenSession extends AppSession {
+  endOfTest(): Promise<string | undefined>;
+}
+
 /** Starts the stand-in server with the web build and opens the app in headless chromium. */
 export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   if (!existsSync(path.join(DIST_DIR, 'index.html'))) {
     throw new Error('No web build in dist/: run `npm run build:web` first');
   }
-  const server = options.server ?? (await startServer({ port: 0, staticDir: DIST_DIR }));
   const ownProfile = options.profileDir === undefined;
   const profileDir = options.profileDir ?? mkdtempSync(path.join(tmpdir(), 'quilmora-e2e-'));
-  const context = await chromium.launchPersistentContext(profileDir, {
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-    viewport: { width: 390, height: 844 },
-  });
-  const page = context.pages()[0] ?? (await context.newPage());
-  const errors: string[] = [];
-  const allowed = options.allowErrors ?? [];
-  page.on('console', (message) => {
-    if (message.type() !== 'error') return;
-    const text = message.text();
-    if (!allowed.some((pattern) => pattern.test(text))) errors.push(`console: ${text}`);
-  });
-  page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
-  if (options.storage) {
-    await context.addInitScript((entries) => {
-      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-    }, options.storage);
-  }
-  await page.goto(server.url);
-  return {
-    server,
-    context,
-    page,
-    errors,
-    async close() {
-      await context.close();
-      if (!options.server) await server.close();
-      if (ownProfile) rmSync(profileDir, { recursive: true, force: true });
-    },
+  let server: RunningServer | undefined;
+  let context: BrowserContext | undefined;
+  // Whatever was started is stopped again when a later step fails: a listening server would
+  // keep the test process, and so the whole run, from ending.
+  const release = async () => {
+    await context?.close().catch(() => {});
+    if (!options.server) await server?.close();
+    if (ownProfile) rmSync(profileDir, { recursive: true, force: true });
   };
+  try {
+    server = options.server ?? (await startServer({ port: 0, staticDir: DIST_DIR }));
+    context = await launchChromium(profileDir);
+    const accessibility = await AccessibilityWatch.install(context);
+    const page = context.pages()[0] ?? (await context.newPage());
+    const errors: string[] = [];
+    const allowed = options.allowErrors ?? [];
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      const text = message.text();
+      if (!allowed.some((pattern) => pattern.test(text))) errors.push(`console: ${text}`);
+    });
+    page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
+    if (options.storage) {
+      await context.addInitScript((entries) => {
+        for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+      }, options.storage);
+    }
+    await page.goto(server.url);
+    const openContext = context;
+    const session: OpenSession = {
+      server,
+      context: openContext,
+      page,
+      errors,
+      checkAccessibility: () => accessibility.checkNow(openContext),
+      async endOfTest() {
+        await accessibility.checkNow(openContext);
+        return accessibility.takeReport();
+      },
+      async close() {
+        if (!openSessions.delete(session)) return;
+        const report = await session.endOfTest().finally(release);
+        if (report) assert.fail(report);
+      },
+    };
+    openSessions.add(session);
+    return session;
+  } catch (error) {
+    await release();
+    throw error;
+  }
 }
 
 /** The visible element among the copies react-native-web keeps of header and tab controls. */
@@ -156,10 +179,15 @@ export function suiteServer(): SuiteServer {
     running().clearLog();
   });
   afterEach(async () => {
-    const errors = app?.errors ?? [];
-    await app?.close();
+    const session = app;
     app = undefined;
-    assert.deepEqual(errors, []);
+    if (!session) return;
+    const closed = await session.close().then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    assert.deepEqual(session.errors, []);
+    if (closed) throw closed;
   });
 
   return {

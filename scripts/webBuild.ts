@@ -1,9 +1,10 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { publicSettings, settingsHash } from './publicSettings';
+
 const root = path.resolve(__dirname, '..');
-export const distIndex = path.join(root, 'dist', 'index.html');
 
 /**
  * Addresses the demo server answers on, relative to the page's own origin, so one build works
@@ -14,9 +15,34 @@ const DEMO_SETTINGS: Record<string, string> = {
   EXPO_PUBLIC_RAZOR_BASE_URL: '/razorpay/v1/orders',
 };
 
-const SOURCES = ['src', 'index.ts', 'app.json', 'app.config.ts', 'package.json'];
+const SOURCES = ['src', 'index.ts', 'app.json', 'app.config.ts', 'package.json', 'metro.config.js', 'babel.config.js'];
+
+// Kept in the build's own folder, so a build that failed or was replaced leaves no stale record.
+const SETTINGS_RECORD = '.settings-hash';
+
+/** The environment of a web build: the demo addresses where neither it nor a .env file sets them. */
+function buildEnv(base: NodeJS.ProcessEnv = process.env, projectRoot = root): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = {
+    ...base,
+    NODE_ENV: 'production',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    CI: base.CI ?? '1',
+  };
+  const configured = publicSettings(projectRoot, base, 'production');
+  for (const [name, value] of Object.entries(DEMO_SETTINGS)) {
+    if (configured[name] === undefined) env[name] = value;
+  }
+  return env;
+}
+
+/** Hash of the EXPO_PUBLIC_* values a build made now would inline. */
+function currentSettingsHash(base: NodeJS.ProcessEnv, projectRoot: string): string {
+  return settingsHash(publicSettings(projectRoot, buildEnv(base, projectRoot), 'production'));
+}
 
 function newestChange(entry: string): number {
+  if (!existsSync(entry)) return 0;
   const stats = statSync(entry);
   if (!stats.isDirectory()) return stats.mtimeMs;
   return readdirSync(entry).reduce(
@@ -25,21 +51,53 @@ function newestChange(entry: string): number {
   );
 }
 
-export function buildIsCurrent(): boolean {
-  if (!existsSync(distIndex)) return false;
-  const built = statSync(distIndex).mtimeMs;
-  return SOURCES.every((source) => newestChange(path.join(root, source)) <= built);
+export interface BuildOptions {
+  /** The Expo project to build; this app unless given. */
+  projectRoot?: string;
+  /** Where the build goes; the project's dist/ unless given. */
+  outDir?: string;
+  /** What the build is made from (paths), for telling whether it is current; this app's unless given. */
+  sources?: string[];
+  /** The environment the settings come from; this process's unless given. */
+  env?: NodeJS.ProcessEnv;
+  /** Keep the bundler's output off the terminal (it is still shown when the build fails). */
+  quiet?: boolean;
 }
 
-export function buildWeb(): void {
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1' };
-  for (const [name, value] of Object.entries(DEMO_SETTINGS)) env[name] ??= value;
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: root,
+/** A build is current when no source is newer and it was made with today's settings. */
+export function buildIsCurrent({
+  projectRoot = root,
+  outDir = path.join(projectRoot, 'dist'),
+  sources = SOURCES.map((source) => path.join(root, source)),
+  env: base = process.env,
+}: BuildOptions = {}): boolean {
+  const index = path.join(outDir, 'index.html');
+  const record = path.join(outDir, SETTINGS_RECORD);
+  if (!existsSync(index) || !existsSync(record)) return false;
+  if (readFileSync(record, 'utf8').trim() !== currentSettingsHash(base, projectRoot)) return false;
+  const built = statSync(index).mtimeMs;
+  return sources.every((source) => newestChange(source) <= built);
+}
+
+export function buildWeb({
+  projectRoot = root,
+  outDir = path.join(projectRoot, 'dist'),
+  env: base = process.env,
+  quiet = false,
+}: BuildOptions = {}): void {
+  const env = buildEnv(base, projectRoot);
+  rmSync(path.join(outDir, SETTINGS_RECORD), { force: true });
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: projectRoot,
     env,
-    stdio: 'inherit',
+    stdio: quiet ? 'pipe' : 'inherit',
+    encoding: 'utf8',
   });
-  if (result.status !== 0) throw new Error('Web build failed');
+  if (result.status !== 0) {
+    if (quiet) process.stderr.write(`${result.stdout}${result.stderr}`);
+    throw new Error('Web build failed');
+  }
+  writeFileSync(path.join(outDir, SETTINGS_RECORD), `${settingsHash(publicSettings(projectRoot, env, 'production'))}\n`);
 }
 
 if (require.main === module) buildWeb();

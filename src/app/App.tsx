@@ -1,18 +1,20 @@
 import { StatusBar } from 'expo-status-bar';
 import { LogBox, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { configureStore } from '../store/configureStore';
+import { followConnectionEvents } from '../platform/connectionEvents';
+import { GestureRoot } from '../platform/GestureRoot';
 import { initializeFirebase } from '../platform/firebaseApp';
 import CommonNetworkConnection from './CommonNetworkConnection';
 import Router from './Router';
 import { createNotificationChannel, registerOpenedAppListener, useStartupServices } from './startup';
 
-// Both happen once, as this module loads: every request worker is running before the first
+// These happen once, as this module loads: every request worker is running before the first
 // screen can post anything.
 initializeFirebase();
+followConnectionEvents();
 const store = configureStore();
 
 /** The root component: store provider, no-internet cover and navigation. Renders once per start. */
@@ -23,7 +25,7 @@ export default function App() {
   useStartupServices();
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <StatusBar style="dark" />
         <Provider store={store}>
@@ -33,7 +35,7 @@ export default function App() {
           </View>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

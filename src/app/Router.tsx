@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { SCREENS } from '../constants/screens';
-import HomeDrawer from './navigation/HomeDrawer';
+import { LazyHomeDrawer } from './navigation/LazyHomeDrawer';
 import { INITIAL_STATE, linking } from './navigation/linking';
 import { STACK_ROUTES } from './navigation/routes';
 import type { RootStackParamList } from '../navigation/types';
@@ -27,7 +27,7 @@ export default function Router() {
     <NavigationContainer ref={navigationRef} linking={linking} initialState={INITIAL_STATE}>
       <Stack.Navigator screenOptions={stackOptions}>
         <Stack.Screen name={SCREENS.Splash} component={Splash} />
-        <Stack.Screen name={SCREENS.HomeDrawer} component={HomeDrawer} />
+        <Stack.Screen name={SCREENS.HomeDrawer} component={LazyHomeDrawer} />
         {STACK_ROUTES.map((route) => (
           <Stack.Screen key={route.name} name={route.name} component={route.component} />
         ))}

@@ -7,6 +7,9 @@ import { SCREENS } from '../constants/screens';
 import { startFixtureServer, stopFixtureServer } from '../testing/fixtureServer';
 import { renderScreen } from '../testing/renderScreen';
 import Splash, { SPLASH_DURATION_MS } from './Splash';
+import { preloadHomeDrawer } from './navigation/LazyHomeDrawer';
+
+jest.mock('./navigation/LazyHomeDrawer', () => ({ preloadHomeDrawer: jest.fn(() => Promise.resolve()) }));
 
 function Tabs() {
   return <Text>Tabs</Text>;
@@ -30,6 +33,18 @@ describe('Splash', () => {
     await act(async () => jest.advanceTimersByTime(1));
     expect(await screen.findByText('Tabs')).toBeTruthy();
     expect(view.stackRoutes()).toEqual(['HomeDrawer']);
+  });
+
+  it('stays until the code of the tabs is in, when that takes longer than 2000 ms', async () => {
+    let arrive = () => {};
+    jest.mocked(preloadHomeDrawer).mockReturnValueOnce(new Promise<void>((resolve) => (arrive = resolve)));
+    startFixtureServer({ 'contact-details': { json: { status: 1 } } });
+    await renderScreen(Splash, { name: SCREENS.Splash, routes: { [SCREENS.HomeDrawer]: Tabs } });
+    expect(preloadHomeDrawer).toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(SPLASH_DURATION_MS * 2));
+    expect(screen.queryByText('Tabs')).toBeNull();
+    await act(async () => arrive());
+    expect(await screen.findByText('Tabs')).toBeTruthy();
   });
 
   it('clears its wait when it goes away first', async () => {

@@ -12,6 +12,7 @@ import { ActionTypes } from '../store/actionTypes';
 import { useAppFonts } from './fonts';
 import { resetTo } from '../navigation/navigateTo';
 import type { RootStackParamList } from '../navigation/types';
+import { preloadHomeDrawer } from './navigation/LazyHomeDrawer';
 
 export const SPLASH_DURATION_MS = 2000;
 
@@ -22,20 +23,29 @@ export default function Splash({ navigation }: Props) {
   const dispatch = useDispatch();
   const fontsReady = useAppFonts();
   const [waited, setWaited] = useState(false);
+  const [drawerLoaded, setDrawerLoaded] = useState(false);
 
   useEffect(() => {
     dispatch({ type: ActionTypes.CONTACT_DETAILS_REQUEST });
   }, [dispatch]);
 
   useEffect(() => {
+    let live = true;
     const timer = setTimeout(() => setWaited(true), SPLASH_DURATION_MS);
-    return () => clearTimeout(timer);
+    preloadHomeDrawer().then(() => {
+      if (live) setDrawerLoaded(true);
+    });
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
   }, []);
 
-  // The tabs draw text, so they open once the faces are in as well (normally long before 2 s).
+  // The tabs draw text, so they open once the faces are in as well, and their code (both
+  // normally long before 2 s).
   useEffect(() => {
-    if (waited && fontsReady) resetTo(navigation, SCREENS.HomeDrawer);
-  }, [waited, fontsReady, navigation]);
+    if (waited && fontsReady && drawerLoaded) resetTo(navigation, SCREENS.HomeDrawer);
+  }, [waited, fontsReady, drawerLoaded, navigation]);
 
   return (
     <View style={styles.container}>
@@ -45,6 +55,7 @@ export default function Splash({ navigation }: Props) {
         style={styles.picture}
         resizeMode="cover"
         accessibilityIgnoresInvertColors
+        accessibilityRole="image"
         accessibilityLabel="Quilmora"
       />
     </View>

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../constants/colors';
@@ -8,14 +8,30 @@ type ScreenModule = { default: ComponentType<any> };
 type LazyScreen = ComponentType<any> & { preload: () => Promise<ScreenModule> };
 
 /**
- * A stack screen whose code loads when it is first opened: on the web each `import()` becomes
- * its own chunk, so the first load carries only the splash, the drawer and the tabs.
+ * A screen whose code loads when it is first opened (or preloaded): on the web each `import()`
+ * becomes its own chunk, so the first load carries only what the splash needs.
  */
 export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
   let pending: Promise<ScreenModule> | undefined;
-  const preload = () => (pending ??= load());
+  let loaded: ComponentType<any> | undefined;
+  const preload = () =>
+    (pending ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        // A chunk that failed to arrive (offline) is asked for again next time.
+        pending = undefined;
+        throw error;
+      },
+    ));
   const Lazy = lazy(preload);
   function Screen(props: object) {
+    // Code already in when the screen mounts: drawn in this render, with no fallback frame.
+    // Decided once per mount, so a screen never swaps one tree for the other.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<View style={styles.fallback} />}>
         <Lazy {...props} />

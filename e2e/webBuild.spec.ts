@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, describe, it } from 'node:test';
+
+import { publicSettings, settingsHash } from '../scripts/publicSettings';
+import { buildIsCurrent, buildWeb } from '../scripts/webBuild';
+
+function bundleText(dir: string): string {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => path.join(dir, name))
+    .filter((file) => statSync(file).isFile())
+    .map((file) => readFileSync(file, 'utf8'))
+    .join('\n');
+}
+
+describe('web build settings', () => {
+  const dirs: string[] = [];
+  const tempDir = (prefix: string) => {
+    const dir = mkdtempSync(path.join(tmpdir(), prefix));
+    dirs.push(dir);
+    return dir;
+  };
+  after(() => {
+    for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('carries the base address it was given, build after build', () => {
+    // Two builds in a row share the bundler's cache: the second must not reuse the first's value.
+    const addresses = ['http://first.settings.test/api/', 'http://second.settings.test/api/'];
+    const builds = addresses.map((address) => {
+      const outDir = tempDir('quilmora-build-');
+      const env = { ...process.env, EXPO_PUBLIC_BASE_URL: address };
+      buildWeb({ outDir, env, quiet: true });
+      return { address, outDir, env };
+    });
+    for (const [index, { address, outDir, env }] of builds.entries()) {
+      const other = builds[1 - index];
+      const text = bundleText(outDir);
+      assert.ok(text.includes(address), `${address} is in its own bundle`);
+      assert.ok(!text.includes(other.address), `${other.address} is not in the bundle built with ${address}`);
+      assert.equal(buildIsCurrent({ outDir, env }), true, 'current for its own settings');
+      assert.equal(buildIsCurrent({ outDir, env: other.env }), false, 'stale for the other settings');
+    }
+  });
+
+  it('reads the settings from the environment over the .env files', () => {
+    const project = tempDir('quilmora-env-');
+    writeFileSync(
+      path.join(project, '.env'),
+      'EXPO_PUBLIC_BASE_URL=http://file.test/api/\nEXPO_PUBLIC_PRIVACY_URL=http://file.test/privacy\nOTHER=1\n',
+    );
+    writeFileSync(path.join(project, '.env.production'), 'EXPO_PUBLIC_PRIVACY_URL=http://production.test/privacy\n');
+    const cases: { env: Record<string, string | undefined>; mode: string; expected: Record<string, string> }[] = [
+      {
+        env: {},
+        mode: 'production',
+        expected: { EXPO_PUBLIC_BASE_URL: 'http://file.test/api/', EXPO_PUBLIC_PRIVACY_URL: 'http://production.test/privacy' },
+      },
+      {
+        env: {},
+        mode: 'development',
+        expected: { EXPO_PUBLIC_BASE_URL: 'http://file.test/api/', EXPO_PUBLIC_PRIVACY_URL: 'http://file.test/privacy' },
+      },
+      {
+        env: { EXPO_PUBLIC_BASE_URL: 'http://shell.test/api/', PATH: '/bin' },
+        mode: 'production',
+        expected: { EXPO_PUBLIC_BASE_URL: 'http://shell.test/api/', EXPO_PUBLIC_PRIVACY_URL: 'http://production.test/privacy' },
+      },
+    ];
+    for (const { env, mode, expected } of cases) {
+      assert.deepEqual(publicSettings(project, env, mode), expected, JSON.stringify({ env, mode }));
+    }
+    const edited = { EXPO_PUBLIC_BASE_URL: 'http://file.test/api/', EXPO_PUBLIC_PRIVACY_URL: 'http://edited.test/' };
+    assert.notEqual(settingsHash(cases[0].expected), settingsHash(edited));
+    // The order the values come in does not matter.
+    assert.equal(
+      settingsHash({ A: '1', B: '2' } as Record<string, string>),
+      settingsHash({ B: '2', A: '1' } as Record<string, string>),
+    );
+  });
+});

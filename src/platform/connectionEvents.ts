@@ -1,0 +1,2 @@
+/** Phones report every connection change through NetInfo itself. */
+export function followConnectionEvents(): void {}
