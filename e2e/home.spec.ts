@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { loginToken, suiteServer, visible, waitForTabs, type AppSession, type SuiteServer } from './harness';
 
@@ -57,7 +57,7 @@ describe('Home tab', () => {
     await expectRoute(page, 'ProductList');
 
     const firstCardTitle = await firstCardTitleOf(page, 'Silk Sarees');
-    await visible(page.getByRole('button', { name: firstCardTitle, exact: true })).first().click();
+    await visible(page.getByRole('button', { name: firstCardTitle })).first().click();
     await expectRoute(page, 'ProductDetail');
 
     await visible(page.getByRole('button', { name: 'Notifications' })).click();
@@ -81,7 +81,7 @@ describe('Home tab', () => {
     const page = await openSignedIn(suite);
 
     const frame = visible(page.getByRole('button', { name: 'Add to wishlist' })).first().locator('xpath=..');
-    const title = (await frame.getByRole('button').first().getAttribute('aria-label')) ?? '';
+    const title = await cardTitle(frame.getByRole('button').first());
     assert.ok(title, 'a card with an empty heart');
     // A toggle button: its state is pressed or not, never "selected".
     const emptyHeart = frame.getByRole('button', { name: 'Add to wishlist' });
@@ -96,7 +96,7 @@ describe('Home tab', () => {
     assert.equal(added[0].tokens.length, 1, 'sent with the stored token');
     await visible(page.getByRole('button', { name: 'Ok' })).click();
 
-    const card = visible(page.getByRole('button', { name: title, exact: true })).first().locator('xpath=..');
+    const card = visible(page.getByRole('button', { name: title })).first().locator('xpath=..');
     const filledHeart = card.getByRole('button', { name: 'Remove from wishlist' });
     await filledHeart.waitFor();
     assert.equal(await filledHeart.getAttribute('aria-pressed'), 'true');
@@ -129,12 +129,12 @@ async function openSignedIn(suite: SuiteServer): Promise<Page> {
 
 /** The title of the first card under a section heading. */
 async function firstCardTitleOf(page: Page, section: string): Promise<string> {
-  const label = await heading(page, section)
-    .first()
-    .locator('xpath=../following-sibling::*[1]')
-    .getByRole('button')
-    .first()
-    .getAttribute('aria-label');
+  const label = await cardTitle(heading(page, section).first().locator('xpath=../following-sibling::*[1]').getByRole('button').first());
   assert.ok(label, `a card under ${section}`);
   return label;
+}
+
+/** A card is named by its texts, the title first. */
+async function cardTitle(card: Locator): Promise<string> {
+  return (await card.innerText()).split('\n')[0].trim();
 }

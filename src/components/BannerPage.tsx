@@ -32,6 +32,8 @@ export function BannerPage({ header, banners, sections, reloadData, children, ov
       <StatusBar style="dark" />
       {header}
       <ScrollView
+        // Reachable by keyboard even while only placeholders fill it.
+        focusable
         showsVerticalScrollIndicator={false}
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[COLORS.Purple]} tintColor={COLORS.Purple} />

@@ -9,7 +9,7 @@ import { ShimmerGroup } from './ShimmerGroup';
 export function BannerSkeleton() {
   return (
     <ShimmerGroup>
-      <View accessibilityLabel="Loading banners" style={styles.row}>
+      <View accessibilityRole="progressbar" accessibilityLabel="Loading banners" style={styles.row}>
         <ShimmerBlock style={styles.banner} />
       </View>
     </ShimmerGroup>

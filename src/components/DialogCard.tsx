@@ -33,7 +33,7 @@ export function DialogCard({
     <Modal testID={testID} visible={visible} transparent animationType="none" onRequestClose={onRequestClose}>
       {/* The layer is a touch area, not a control: only the card's buttons are announced. */}
       <Pressable accessible={false} onPress={onBackgroundPress} style={styles.layer}>
-        <View aria-modal aria-label={heading} style={[styles.card, cardStyle]}>
+        <View role="dialog" aria-modal aria-label={heading} style={[styles.card, cardStyle]}>
           <AppText accessibilityRole="header" face="SemiBold" size={scaled(15)} style={styles.heading}>
             {heading}
           </AppText>

@@ -20,7 +20,8 @@ export function Loader({ color }: LoaderProps) {
       onStartShouldSetResponder={() => true}
       style={styles.layer}
     >
-      <ActivityIndicator size="large" color={color} />
+      {/* The layer itself is the announced progress bar. */}
+      <ActivityIndicator aria-hidden size="large" color={color} />
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ProductRecord } from '../api/records';
 import { IMAGE } from '../constants/images';
 import { OfferProductComponent } from './OfferProductComponent';
+import { cardName } from '../testing/cardName';
 
 const PRODUCT: ProductRecord = {
   id: 3,
@@ -47,7 +48,7 @@ describe('OfferProductComponent', () => {
     // The line goes through the figure, not the sign.
     expect(texts.struckStyle.textDecorationLine).toBe('line-through');
     expect(StyleSheet.flatten(screen.getByTestId('list-price').props.style).textDecorationLine).toBeUndefined();
-    expect(texts.listStyle.opacity).toBe(0.4);
+    expect(texts.listStyle.opacity).toBe(0.6);
     expect(screen.getByText('Full Catalog')).toBeOnTheScreen();
   });
 
@@ -116,7 +117,7 @@ describe('OfferProductComponent', () => {
     await fireEvent.press(screen.getByText('Stock Out'));
     expect(onWislistPress).toHaveBeenCalledTimes(1);
     expect(onPressProduct).not.toHaveBeenCalled();
-    await fireEvent.press(screen.getByRole('button', { name: 'Kanjivaram silk saree' }));
+    await fireEvent.press(screen.getByRole('button', { name: cardName('Kanjivaram silk saree') }));
     expect(onPressProduct).toHaveBeenCalledTimes(1);
   });
 });

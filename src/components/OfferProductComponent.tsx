@@ -45,6 +45,7 @@ export function OfferProductComponent(props: OfferProductComponentProps) {
 
 const styles = StyleSheet.create({
   priceGroup: { flexDirection: 'row', alignItems: 'baseline' },
-  listPrice: { opacity: 0.4, marginLeft: scaled(3) },
+  // Faded, yet still readable (4.5:1 on white).
+  listPrice: { opacity: 0.6, marginLeft: scaled(3) },
   struck: { textDecorationLine: 'line-through' },
 });

@@ -63,7 +63,8 @@ export function ProductCardFrame({
 
   return (
     <View style={[cardStyles.frame, StyleSheet.flatten(style)]}>
-      <AppPressable accessibilityLabel={title || undefined} onPress={onPressProduct}>
+      {/* Named by its own texts (title, price, pieces), so what is read out matches what is shown. */}
+      <AppPressable onPress={onPressProduct}>
         {picture ? (
           <Image source={{ uri: picture }} resizeMode="cover" style={cardStyles.picture} />
         ) : (

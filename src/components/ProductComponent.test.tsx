@@ -6,6 +6,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ProductRecord } from '../api/records';
 import { IMAGE } from '../constants/images';
 import { ProductComponent } from './ProductComponent';
+import { cardName } from '../testing/cardName';
 
 const PRODUCT: ProductRecord = {
   id: 7,
@@ -117,7 +118,7 @@ describe('ProductComponent', () => {
     await fireEvent.press(screen.getByText('Stock Out'));
     expect(onPressProduct).not.toHaveBeenCalled();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Banarasi silk saree catalogue' }));
+    await fireEvent.press(screen.getByRole('button', { name: cardName('Banarasi silk saree catalogue') }));
     expect(onPressProduct).toHaveBeenCalledTimes(1);
     expect(onWislistPress).toHaveBeenCalledTimes(1);
   });

@@ -11,7 +11,7 @@ const CELLS = [0, 1, 2, 3, 4, 5];
 export function SectionsSkeleton() {
   return (
     <ShimmerGroup>
-      <View accessibilityLabel="Loading sections" style={styles.grid}>
+      <View accessibilityRole="progressbar" accessibilityLabel="Loading sections" style={styles.grid}>
         {CELLS.map((cell) => (
           <View key={cell} style={styles.cell}>
             <ShimmerBlock style={styles.title} />

@@ -40,7 +40,7 @@ export function UpdateAppModal({
       onRequestClose={cancelOnPress ?? noop}
     >
       <View style={styles.backdrop}>
-        <View accessibilityViewIsModal aria-label={STRING.UpdateYourApp} style={styles.card}>
+        <View role="dialog" accessibilityViewIsModal aria-label={STRING.UpdateYourApp} style={styles.card}>
           <Image source={IMAGE.UpdateApp} resizeMode="contain" style={styles.picture} />
           <AppText accessibilityRole="header" face="Medium" size={scaled(18)} style={styles.title}>
             {STRING.UpdateYourApp}
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: scaled(150), height: scaled(153) },
   title: { fontWeight: '600', textAlign: 'center', marginTop: scaled(10) },
-  description: { fontWeight: '500', textAlign: 'center', lineHeight: 20, opacity: 0.4, marginTop: scaled(8) },
+  description: { fontWeight: '500', textAlign: 'center', lineHeight: 20, opacity: 0.6, marginTop: scaled(8) },
   row: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-evenly', marginTop: scaled(20) },
   button: {
     width: '44%',

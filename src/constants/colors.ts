@@ -11,7 +11,8 @@ export const COLORS = {
   GreyBorder: '#cecece40',
   TextGrey: '#62667E',
   Black: '#000',
-  Red: '#FF0000',
+  // A shade darker than pure red, so white text on it and red text on white both reach 4.5:1.
+  Red: '#D70000',
   Purple: '#270371',
   LightPurple: '#27037190',
   LightBlack: '#00000020',

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ActionTypes } from '../../store/actionTypes';
+import { cardName } from '../../testing/cardName';
 import { screenViews } from '../../testing/analytics';
 import { homeReply, homeSection, product, tabReplies } from '../../testing/fixtures';
 import { heldReply, startFixtureServer, stopFixtureServer, type FixtureReply, type FixtureServer } from '../../testing/fixtureServer';
@@ -49,10 +50,10 @@ describe('Home tab: first show and focus', () => {
     await renderTab('Home', Home);
     expect(screen.getByRole('header', { name: 'Silk Sarees' })).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Salwar Suits' })).toBeTruthy();
-    expect(screen.getByLabelText('Product 1')).toBeTruthy();
-    expect(screen.getByLabelText('Product 2')).toBeTruthy();
-    expect(screen.queryByLabelText('Product 3')).toBeNull();
-    expect(screen.queryByLabelText('Product 6')).toBeNull();
+    expect(screen.getByRole('button', { name: cardName('Product 1') })).toBeTruthy();
+    expect(screen.getByRole('button', { name: cardName('Product 2') })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: cardName('Product 3') })).toBeNull();
+    expect(screen.queryByRole('button', { name: cardName('Product 6') })).toBeNull();
     for (const hidden of ['-', 'Empty Shelf', 'Null Shelf', 'Missing Shelf']) {
       expect(screen.queryByRole('header', { name: hidden })).toBeNull();
     }
@@ -162,7 +163,7 @@ describe('Home tab: presses', () => {
 
   it('opens ProductDetail with the product and its sub-category from a card', async () => {
     const tab = await renderTab('Home', Home);
-    await fireEvent.press(screen.getByLabelText('Product 7'));
+    await fireEvent.press(screen.getByRole('button', { name: cardName('Product 7') }));
     expect(tab.currentRoute()).toMatchObject({
       name: 'ProductDetail',
       params: { details: product(7, { sub_category_id: 17 }), subCateId: 17 },
@@ -320,7 +321,7 @@ describe('Home tab: malformed replies', () => {
     expect(screen.queryByText('Update Your App')).toBeNull();
     expect(header('Silk Sarees')).not.toBeNull();
     expect(header('Salwar Suits')).not.toBeNull();
-    expect(screen.getByLabelText('Product 1')).toBeTruthy();
+    expect(screen.getByRole('button', { name: cardName('Product 1') })).toBeTruthy();
   });
 
   it.each<[string, FixtureReply, boolean]>([

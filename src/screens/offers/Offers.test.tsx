@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { ActionTypes } from '../../store/actionTypes';
 import { configureStore } from '../../store/configureStore';
+import { cardName } from '../../testing/cardName';
 import { screenViews } from '../../testing/analytics';
 import { banner, bannerReply, homeSection, offerProduct, offerReply, offerSection, product, tabReplies } from '../../testing/fixtures';
 import { heldReply, startFixtureServer, stopFixtureServer, type FixtureReply, type FixtureServer } from '../../testing/fixtureServer';
@@ -100,7 +101,7 @@ describe.each(TABS)('$name tab against the other tab', (tab) => {
 
   it('opens its own routes from a card and from "See All"', async () => {
     const view = await renderTab(tab.name, tab.Tab);
-    await fireEvent.press(screen.getByLabelText('Product 1'));
+    await fireEvent.press(screen.getByRole('button', { name: cardName('Product 1') }));
     expect(view.currentRoute()).toMatchObject(tab.cardRoute);
     expect(Object.keys(view.currentRoute()?.params ?? {})).toEqual(Object.keys(tab.cardRoute.params));
     await view.goBack();
@@ -156,10 +157,10 @@ describe('Offers tab', () => {
     expect(header('Silk Sarees')).not.toBeNull();
     expect(header('Salwar Suits')).not.toBeNull();
     for (const hidden of ['-', 'Empty Shelf', 'Null Shelf', 'Missing Shelf']) expect(header(hidden)).toBeNull();
-    expect(screen.getByLabelText('Product 1')).toBeTruthy();
-    expect(screen.getByLabelText('Product 2')).toBeTruthy();
-    expect(screen.queryByLabelText('Product 3')).toBeNull();
-    expect(screen.queryByLabelText('Product 6')).toBeNull();
+    expect(screen.getByRole('button', { name: cardName('Product 1') })).toBeTruthy();
+    expect(screen.getByRole('button', { name: cardName('Product 2') })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: cardName('Product 3') })).toBeNull();
+    expect(screen.queryByRole('button', { name: cardName('Product 6') })).toBeNull();
     // Offer cards: price per piece and struck list price, no type label on this tab.
     expect(screen.getByText('₹101')).toBeTruthy();
     expect(screen.getByText('₹201')).toBeTruthy();
