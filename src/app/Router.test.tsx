@@ -27,6 +27,10 @@ const renderRouter = async () => {
 };
 
 describe('Router', () => {
+  // The splash's own wait must not run out and open the tabs mid-test on a slow machine.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] }));
+  afterEach(() => jest.useRealTimers());
+
   it('registers every stack route of the route table, in order, after the splash and the drawer', async () => {
     await renderRouter();
     // As the stack itself holds them, unsorted.
