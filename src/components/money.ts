@@ -23,9 +23,17 @@ export function formatRecordedPrice(value: unknown): string {
   return currencySymbol + recordedPriceText(value);
 }
 
-/** "₹" directly followed by the amount as it stands: 1995 → "₹1995", "1995.5" → "₹1995.5". */
+/** An amount rounded to whole paise, so sums of prices never carry float noise (0.1 * 3 → 0.3). */
+export function roundToPaise(amount: number): number {
+  return Math.round(amount * 100) / 100;
+}
+
+/**
+ * "₹" directly followed by the amount in plain decimal form, rounded to paise first:
+ * 1995 → "₹1995", "1995.5" → "₹1995.5", 0.1 * 3 → "₹0.3".
+ */
 export function formatAmount(value: unknown): string {
-  return withSign(value, String);
+  return withSign(value, (amount) => String(roundToPaise(amount)));
 }
 
 /** "₹" and the amount with two decimals, so a whole amount gets ".00": 1995 → "₹1995.00". */
