@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useRef, type ReactNode, type RefObject } from 'react';
+import { useRef } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,7 +13,7 @@ import { Loader } from '../../components/Loader';
 import { COLORS } from '../../constants/colors';
 import { scaled } from '../../constants/responsive';
 import { STRING } from '../../constants/strings';
-import type { AddressFormValues } from './addressForm';
+import type { AddressFormValues, CheckedField } from './addressForm';
 import { CHECKOUT_TEXTS } from './checkoutTexts';
 import { useAddressForm, type AddressFormSetup } from './useAddressForm';
 
@@ -23,6 +23,36 @@ export interface AddressFormProps extends AddressFormSetup {
   /** What the closed country list shows before a choice. */
   countryPlaceholder: string;
 }
+
+type TextKey = Exclude<keyof AddressFormValues, 'country'>;
+
+interface TextFieldSpec {
+  key: TextKey;
+  label: string;
+  placeholder: string;
+  /** The rules' key whose message stands under the field. */
+  checked?: CheckedField;
+  optional?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  multiline?: boolean;
+  /** Where the keyboard's next key takes the cursor. */
+  next?: TextKey;
+  done?: boolean;
+}
+
+// The fields above the country list, then those below it, top to bottom.
+const FIELDS_ABOVE_COUNTRY: readonly TextFieldSpec[] = [
+  { key: 'name', label: STRING.name, placeholder: STRING.namePlaceholder, checked: 'name', next: 'contact' },
+  { key: 'contact', label: STRING.contact, placeholder: STRING.enterPhoneNumber, checked: 'contactNumber', keyboardType: 'numeric', next: 'address' },
+  { key: 'address', label: STRING.address, placeholder: STRING.enterAddress, checked: 'address', multiline: true },
+];
+const FIELDS_BELOW_COUNTRY: readonly TextFieldSpec[] = [
+  { key: 'pincode', label: STRING.pincode, placeholder: STRING.enterPinCode, checked: 'pinCode', next: 'city' },
+  { key: 'city', label: STRING.city, placeholder: STRING.enterCity, checked: 'city', next: 'state' },
+  { key: 'state', label: STRING.state, placeholder: STRING.enterState, checked: 'state', next: 'pan' },
+  { key: 'pan', label: STRING.panNo, placeholder: STRING.enterPanNo, optional: true, next: 'gst' },
+  { key: 'gst', label: STRING.gstNo, placeholder: STRING.enterGSTNo, optional: true, done: true },
+];
 
 /** A field's label: "*" in red for a required one, " (optional)" in grey otherwise. */
 function FieldLabel({ text, optional = false }: { text: string; optional?: boolean }) {
@@ -47,88 +77,47 @@ function FieldMessage({ text }: { text: string | null | undefined }) {
   );
 }
 
-interface TextFieldProps {
-  label: string;
-  placeholder: string;
-  value: string | null;
-  onChangeText: (text: string) => void;
-  optional?: boolean;
-  keyboardType?: KeyboardTypeOptions;
-  multiline?: boolean;
-  /** Where the keyboard's next key takes the cursor; none for a done key. */
-  next?: RefObject<CommonTextInputHandle | null>;
-  done?: boolean;
-  inputRef?: RefObject<CommonTextInputHandle | null>;
-  children?: ReactNode;
-}
-
-function TextField({ label, placeholder, value, onChangeText, optional, keyboardType, multiline, next, done, inputRef, children }: TextFieldProps) {
-  return (
-    <View style={styles.field}>
-      <FieldLabel text={label} optional={optional} />
-      <CommonTextInput
-        ref={inputRef}
-        accessibilityLabel={label}
-        placeholder={placeholder}
-        // A field without a value shows empty, with its placeholder.
-        value={value ?? ''}
-        onChangeText={onChangeText}
-        keyboardType={keyboardType ?? 'default'}
-        autoCapitalize="none"
-        multiline={multiline}
-        returnKeyType={next ? 'next' : done ? 'done' : undefined}
-        onSubmitEditing={next ? () => next.current?.focus() : undefined}
-        textInputStyle={multiline ? styles.multiline : undefined}
-      />
-      {children}
-    </View>
-  );
-}
-
 /** The address form both address routes share; each route gives its title, button, start values and request. */
 export function AddressForm({ title, buttonLabel, countryPlaceholder, ...setup }: AddressFormProps) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const form = useAddressForm(setup);
-  const { values, fieldMessages } = form;
-  const contactField = useRef<CommonTextInputHandle>(null);
-  const addressField = useRef<CommonTextInputHandle>(null);
-  const cityField = useRef<CommonTextInputHandle>(null);
-  const stateField = useRef<CommonTextInputHandle>(null);
-  const panField = useRef<CommonTextInputHandle>(null);
-  const gstField = useRef<CommonTextInputHandle>(null);
-  const set = (key: keyof AddressFormValues) => (text: string) => form.update({ [key]: text });
+  const inputs = useRef<Partial<Record<TextKey, CommonTextInputHandle | null>>>({});
+
+  const textField = (spec: TextFieldSpec) => (
+    <View key={spec.key} style={styles.field}>
+      <FieldLabel text={spec.label} optional={spec.optional} />
+      <CommonTextInput
+        ref={(handle) => {
+          inputs.current[spec.key] = handle;
+        }}
+        accessibilityLabel={spec.label}
+        placeholder={spec.placeholder}
+        // A City or State without a value shows empty, with its placeholder.
+        value={form.values[spec.key] ?? ''}
+        onChangeText={spec.key === 'pincode' ? form.setPincode : (text) => form.update({ [spec.key]: text })}
+        keyboardType={spec.keyboardType ?? 'default'}
+        autoCapitalize="none"
+        multiline={spec.multiline}
+        returnKeyType={spec.next ? 'next' : spec.done ? 'done' : undefined}
+        onSubmitEditing={spec.next ? () => inputs.current[spec.next!]?.focus() : undefined}
+        textInputStyle={spec.multiline ? styles.multiline : undefined}
+      />
+      <FieldMessage text={spec.checked ? form.fieldMessages[spec.checked] : undefined} />
+      {spec.key === 'pincode' ? <FieldMessage text={form.pincodeMessage} /> : null}
+    </View>
+  );
 
   return (
     <View style={[styles.container, { paddingTop: insets.top }]}>
       <StatusBar style="dark" />
       <CommonHeader HeaderText={title} onBackPress={() => navigation.goBack()} />
       <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.content, { paddingBottom: scaled(20) + insets.bottom }]}>
-          <TextField label={STRING.name} placeholder={STRING.namePlaceholder} value={values.name} onChangeText={set('name')} next={contactField}>
-            <FieldMessage text={fieldMessages.name} />
-          </TextField>
-          <TextField
-            label={STRING.contact}
-            placeholder={STRING.enterPhoneNumber}
-            value={values.contact}
-            onChangeText={set('contact')}
-            keyboardType="numeric"
-            inputRef={contactField}
-            next={addressField}
-          >
-            <FieldMessage text={fieldMessages.contactNumber} />
-          </TextField>
-          <TextField
-            label={STRING.address}
-            placeholder={STRING.enterAddress}
-            value={values.address}
-            onChangeText={set('address')}
-            multiline
-            inputRef={addressField}
-          >
-            <FieldMessage text={fieldMessages.address} />
-          </TextField>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[styles.content, { paddingBottom: scaled(20) + insets.bottom }]}
+        >
+          {FIELDS_ABOVE_COUNTRY.map(textField)}
           <View style={styles.field}>
             <FieldLabel text={STRING.country} />
             <CommonDropDown
@@ -140,54 +129,7 @@ export function AddressForm({ title, buttonLabel, countryPlaceholder, ...setup }
             />
             <FieldMessage text={form.countryMessage} />
           </View>
-          <TextField
-            label={STRING.pincode}
-            placeholder={STRING.enterPinCode}
-            value={values.pincode}
-            onChangeText={form.setPincode}
-            next={cityField}
-          >
-            <FieldMessage text={fieldMessages.pinCode} />
-            <FieldMessage text={form.pincodeMessage} />
-          </TextField>
-          <TextField
-            label={STRING.city}
-            placeholder={STRING.enterCity}
-            value={values.city}
-            onChangeText={set('city')}
-            inputRef={cityField}
-            next={stateField}
-          >
-            <FieldMessage text={fieldMessages.city} />
-          </TextField>
-          <TextField
-            label={STRING.state}
-            placeholder={STRING.enterState}
-            value={values.state}
-            onChangeText={set('state')}
-            inputRef={stateField}
-            next={panField}
-          >
-            <FieldMessage text={fieldMessages.state} />
-          </TextField>
-          <TextField
-            label={STRING.panNo}
-            placeholder={STRING.enterPanNo}
-            value={values.pan}
-            onChangeText={set('pan')}
-            optional
-            inputRef={panField}
-            next={gstField}
-          />
-          <TextField
-            label={STRING.gstNo}
-            placeholder={STRING.enterGSTNo}
-            value={values.gst}
-            onChangeText={set('gst')}
-            optional
-            inputRef={gstField}
-            done
-          />
+          {FIELDS_BELOW_COUNTRY.map(textField)}
           <CommonButton label={buttonLabel} onPress={form.onSavePress} buttonStyle={styles.button} />
         </ScrollView>
       </KeyboardAvoidingView>

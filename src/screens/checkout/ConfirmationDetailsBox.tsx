@@ -7,7 +7,6 @@ import type { UserAddress } from '../../api/records';
 import { AppPressable } from '../../components/AppPressable';
 import { AppText } from '../../components/AppText';
 import { CommonButton } from '../../components/CommonButton';
-import { CustomItemModal } from '../../components/CustomItemModal';
 import { COLORS } from '../../constants/colors';
 import { IMAGE } from '../../constants/images';
 import { TOUCH_MARGIN } from '../../constants/layout';
@@ -15,7 +14,9 @@ import { scaled } from '../../constants/responsive';
 import { SCREENS } from '../../constants/screens';
 import { STRING } from '../../constants/strings';
 import { navigateTo } from '../../navigation/navigateTo';
+import { checkoutStyles } from './checkoutStyles';
 import { CHECKOUT_LABELS, CHECKOUT_TEXTS } from './checkoutTexts';
+import { RemovalQuestion } from './RemovalQuestion';
 
 interface ConfirmationDetailsBoxProps {
   item: UserAddress;
@@ -58,7 +59,7 @@ export function ConfirmationDetailsBox({ item, onEditPress, onTrashPress }: Conf
   };
 
   return (
-    <View role="group" aria-label={name} style={styles.card}>
+    <View role="group" aria-label={name} style={checkoutStyles.card}>
       <View style={styles.titleRow}>
         <AppText numberOfLines={1} face="SemiBold" size={scaled(14)} style={styles.name}>
           {name}
@@ -80,15 +81,11 @@ export function ConfirmationDetailsBox({ item, onEditPress, onTrashPress }: Conf
       <View style={styles.footer}>
         <CommonButton label={STRING.DeliverHere} onPress={deliverHere} buttonStyle={styles.deliver} />
       </View>
-      <CustomItemModal
-        modalVisible={asking}
-        modalheadingText={STRING.Areyousure}
-        modalText={STRING.Areyousurewanttoremoveaddress}
-        button
-        leftText={STRING.No}
-        cancelOnPress={() => setAsking(false)}
-        rightText={STRING.Yes}
-        modalOnPress={() => {
+      <RemovalQuestion
+        visible={asking}
+        text={STRING.Areyousurewanttoremoveaddress}
+        onNo={() => setAsking(false)}
+        onYes={() => {
           onTrashPress?.();
           setAsking(false);
         }}
@@ -98,15 +95,6 @@ export function ConfirmationDetailsBox({ item, onEditPress, onTrashPress }: Conf
 }
 
 const styles = StyleSheet.create({
-  card: {
-    borderWidth: scaled(1),
-    borderColor: COLORS.LightBlack,
-    borderRadius: scaled(10),
-    padding: scaled(12),
-    marginHorizontal: scaled(15),
-    marginVertical: scaled(6),
-    backgroundColor: COLORS.White,
-  },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: scaled(4) },
   name: { flex: 1 },
   icon: { width: scaled(20), height: scaled(20), marginLeft: scaled(12) },

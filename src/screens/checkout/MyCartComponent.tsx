@@ -5,7 +5,6 @@ import { toText } from '../../api/read';
 import type { CartItem } from '../../api/records';
 import { AppPressable } from '../../components/AppPressable';
 import { AppText } from '../../components/AppText';
-import { CustomItemModal } from '../../components/CustomItemModal';
 import { CustomModal } from '../../components/CustomModal';
 import { Divider } from '../../components/Divider';
 import { formatAmount, formatRecordedPrice } from '../../components/money';
@@ -28,8 +27,10 @@ import {
   sizeNameOf,
   unitPriceOf,
 } from './cartLine';
+import { checkoutStyles } from './checkoutStyles';
 import { CHECKOUT_LABELS } from './checkoutTexts';
 import { useCartQuantity } from './useCartQuantity';
+import { RemovalQuestion } from './RemovalQuestion';
 import { useCartRemoval } from './useCartRemoval';
 
 interface MyCartComponentProps {
@@ -56,7 +57,7 @@ export function MyCartComponent({ item, reloadData }: MyCartComponentProps) {
   };
 
   return (
-    <View role="group" aria-label={title} style={styles.card}>
+    <View role="group" aria-label={title} style={checkoutStyles.card}>
       {/* The whole upper part opens the product; the picture is its named control for keyboards and readers. */}
       <Pressable accessible={false} onPress={openProduct} style={styles.top}>
         <AppPressable accessibilityLabel={title} onPress={openProduct} pressedOpacity={0.8}>
@@ -110,16 +111,7 @@ export function MyCartComponent({ item, reloadData }: MyCartComponentProps) {
         </AppPressable>
         <AppText face="SemiBold" size={scaled(13)}>{`${STRING.amount} : ${formatAmount(lineAmount(item))}`}</AppText>
       </View>
-      <CustomItemModal
-        modalVisible={removal.asking}
-        modalheadingText={STRING.Areyousure}
-        modalText={STRING.AreyouSureWantToRemoveItem}
-        button
-        leftText={STRING.No}
-        cancelOnPress={removal.cancel}
-        rightText={STRING.Yes}
-        modalOnPress={removal.confirm}
-      />
+      <RemovalQuestion visible={removal.asking} text={STRING.AreyouSureWantToRemoveItem} onNo={removal.cancel} onYes={removal.confirm} />
       <CustomModal
         modalVisible={removal.message !== null}
         modalheadingText={DIALOG_TEXTS.heading}
@@ -131,15 +123,6 @@ export function MyCartComponent({ item, reloadData }: MyCartComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    borderWidth: scaled(1),
-    borderColor: COLORS.LightBlack,
-    borderRadius: scaled(10),
-    padding: scaled(10),
-    marginHorizontal: scaled(15),
-    marginVertical: scaled(6),
-    backgroundColor: COLORS.White,
-  },
   top: { flexDirection: 'row' },
   picture: { width: scaled(110), height: scaled(110), borderRadius: scaled(6), backgroundColor: COLORS.LightGrey },
   details: { flex: 1, marginLeft: scaled(10), justifyContent: 'space-between' },
