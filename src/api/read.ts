@@ -26,6 +26,17 @@ export function toOptionalNumber(value: unknown): number | undefined {
   return undefined;
 }
 
+/**
+ * A number, or the longest decimal number at the start of a text (leading blanks skipped, the
+ * rest ignored: "12.5 Rs" gives 12.5); anything else, or a text without one, gives undefined.
+ */
+export function toLeadingNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string') return undefined;
+  const parsed = Number.parseFloat(value);
+  return Number.isFinite(parsed) ? parsed : undefined;
+}
+
 /** Text as is, a number as its digits; anything else gives `fallback`. */
 export function toText(value: unknown, fallback = ''): string {
   if (typeof value === 'string') return value;

@@ -108,7 +108,8 @@ export function CommonTextInput({
         {icon ? (
           <AppPressable
             accessible={Boolean(handleOnPress)}
-            accessibilityRole={handleOnPress ? 'button' : 'image'}
+            // Without a handler the picture only decorates the field (an unnamed image role fails the accessibility check).
+            accessibilityRole={handleOnPress ? 'button' : 'none'}
             onPress={handleOnPress}
             pressedOpacity={handleOnPress ? 0.5 : 1}
           >

@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { SCREENS, TAB_ROUTES, type TabRoute } from '../constants/screens';
 import type { AppParamList, AppRoute, RootStackParamList, RouteArgs, StackRouteName } from './types';
@@ -28,6 +28,17 @@ export function navigateTo<Name extends AppRoute>(navigation: Navigator, ...[nam
     return;
   }
   navigation.dispatch(CommonActions.navigate(name, params));
+}
+
+/**
+ * Goes back to a stack route already below the current one, closing the routes above it (a
+ * form returning to its list); opens it in place of the current route when it is not there.
+ */
+export function returnTo<Name extends StackRouteName>(
+  navigation: Navigator,
+  ...[name, params]: RouteArgs<RootStackParamList, Name>
+): void {
+  navigation.dispatch(StackActions.popTo(name, params));
 }
 
 /** Replaces the whole stack by one route, as the splash, logins and logouts do. */

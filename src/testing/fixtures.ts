@@ -79,3 +79,43 @@ export const tabReplies = (): Record<string, FixtureReply> => ({
   customerVersion: { json: { status: 1, android: '1.0.0', iOS: '1.0.0' } },
   get_categeroy_products: { json: { products: { data: [] } } },
 });
+
+/** A cart line: one set of a product of 4 pieces at 50 each in size "M", without a type unless told. */
+export const cartLine = (id: number, extra: Record<string, unknown> = {}, productExtra: Record<string, unknown> = {}) => ({
+  id,
+  item_count: 1,
+  variant_id: null,
+  variant_price: null,
+  variant_name: null,
+  o_size: 2,
+  product: product(100 + id, {
+    p_p_price: 50,
+    p_no: 4,
+    p_tax: 5,
+    size_list: [
+      { id: 1, size_name: 'S' },
+      { id: 2, size_name: 'M' },
+    ],
+    ...productExtra,
+  }),
+  ...extra,
+});
+
+export const cartReply = (lines: unknown[]) => ({ status: 1, msg: 'Cart list', cart_data: lines });
+
+/** A saved address as `address_list` lists it. */
+export const userAddress = (id: number, extra: Record<string, unknown> = {}) => ({
+  id,
+  user_id: 7,
+  display_name: `Buyer ${id}`,
+  address_line: `${id}, Ring Road`,
+  landmark: 'Near the gate',
+  city: 'Surat',
+  state: 'Gujarat',
+  country: 'India',
+  pincode: '395002',
+  mobile_no: '9876543210',
+  pan_no: 'ABCDE1234F',
+  gst_no: '24ABCDE1234F1Z5',
+  ...extra,
+});

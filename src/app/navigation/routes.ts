@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { SCREENS } from '../../constants/screens';
 import type { StackRouteName } from '../../navigation/types';
+import AddCart from '../../screens/checkout/AddCart';
 import Home from '../../screens/home/Home';
 import Offers from '../../screens/offers/Offers';
 import { lazyScreen } from './lazyScreen';
@@ -26,8 +27,8 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: SCREENS.ResetPassword, component: Placeholder },
   { name: SCREENS.Filter, component: Placeholder },
   { name: SCREENS.OrderConfirmation, component: Placeholder },
-  { name: SCREENS.AddressScreen, component: Placeholder },
-  { name: SCREENS.AddNewAddress, component: Placeholder },
+  { name: SCREENS.AddressScreen, component: lazyScreen(() => import('../../screens/checkout/AddressScreen')) },
+  { name: SCREENS.AddNewAddress, component: lazyScreen(() => import('../../screens/checkout/AddNewAddress')) },
   { name: SCREENS.PaymentScreen, component: Placeholder },
   { name: SCREENS.AddCardScreen, component: Placeholder },
   { name: SCREENS.OrderDetailsScreen, component: Placeholder },
@@ -38,7 +39,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: SCREENS.ForgetPassword, component: Placeholder },
   { name: SCREENS.ConfirmPassword, component: Placeholder },
   { name: SCREENS.SearchProduct, component: Placeholder },
-  { name: SCREENS.EditAddress, component: Placeholder },
+  { name: SCREENS.EditAddress, component: lazyScreen(() => import('../../screens/checkout/EditAddress')) },
   { name: SCREENS.CategoryDetailsData, component: Placeholder },
   { name: SCREENS.Videos, component: Placeholder },
   { name: SCREENS.PriceFilter, component: Placeholder },
@@ -68,7 +69,7 @@ export const TAB_SCREENS = {
   [SCREENS.MyOrder]: Placeholder,
   [SCREENS.Offers]: Offers,
   [SCREENS.Wishlist]: Placeholder,
-  [SCREENS.MyCart]: Placeholder,
+  [SCREENS.MyCart]: AddCart,
 } as const;
 
 /** Side-menu content until the account screens land. */

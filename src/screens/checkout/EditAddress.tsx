@@ -1,0 +1,32 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { toText } from '../../api/read';
+import { EditAddressApi } from '../../api/serverApi';
+import { STRING } from '../../constants/strings';
+import type { RootStackParamList } from '../../navigation/types';
+import { formValuesOf } from './addressForm';
+import { AddressForm } from './AddressForm';
+import { CHECKOUT_TEXTS } from './checkoutTexts';
+
+/** A saved address rewritten; its stored landmark, which the form does not show, goes back unchanged. */
+export default function EditAddress() {
+  const route = useRoute<RouteProp<RootStackParamList, 'EditAddress'>>();
+  // The address the card handed over when the form opened.
+  const [details] = useState(() => route.params?.details);
+  const [initial] = useState(() => formValuesOf(details));
+  const id = details?.id ?? '';
+
+  return (
+    <AddressForm
+      title={STRING.EditAddress}
+      buttonLabel={CHECKOUT_TEXTS.editButton}
+      // An empty closed list would leave the control without a name.
+      countryPlaceholder={initial.country || STRING.SelectCountry}
+      initial={initial}
+      landmark={toText(details?.landmark)}
+      keepPlaceholderWords
+      save={(values) => EditAddressApi({ payload: { user_address_id: id, ...values } })}
+    />
+  );
+}

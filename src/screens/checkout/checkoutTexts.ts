@@ -1,0 +1,20 @@
+/** Texts of the cart and address screens that the shared text table does not carry. */
+export const CHECKOUT_TEXTS = {
+  refreshing: 'Refreshing...',
+  notFound: ' Not Found',
+  optional: ' (optional)',
+  required: '*',
+  editButton: 'Edit',
+  selectCountry: 'Please select a country',
+  invalidPincode: 'Please enter valid pincode',
+} as const;
+
+/** Names read out for the picture-only buttons of the cart lines and address cards. */
+export const CHECKOUT_LABELS = {
+  decrease: 'Decrease quantity',
+  increase: 'Increase quantity',
+  quantity: 'Quantity',
+  removeItem: 'Remove from cart',
+  removeAddress: 'Remove address',
+  editAddress: 'Edit address',
+} as const;
