@@ -1,23 +1,21 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { statusOf, toRecord, toText } from '../../api/read';
 import { ResetPassApi } from '../../api/serverApi';
 import { CommonButton } from '../../components/CommonButton';
-import type { CommonTextInputHandle } from '../../components/CommonTextInput';
 import { CommonValidation } from '../../components/CommonValidation';
-import { IMAGE } from '../../constants/images';
 import { scaled } from '../../constants/responsive';
 import { SCREENS } from '../../constants/screens';
 import { STRING } from '../../constants/strings';
 import type { RootStackParamList } from '../../navigation/types';
 import { CommonAuthHeader } from './CommonAuthHeader';
-import { FormField } from './FormField';
 import { FormScreen } from './FormScreen';
 import { logFormEvent } from './formEvents';
 import { MessageDialog } from './MessageDialog';
+import { NewPasswordFields } from './NewPasswordFields';
 import { RecoveryHeader } from './RecoveryHeader';
 
 interface Errors {
@@ -35,7 +33,6 @@ export default function ConfirmPassword() {
   const [dialogText, setDialogText] = useState('');
   const [dialogVisible, setDialogVisible] = useState(false);
   const [loading, setLoading] = useState(false);
-  const confirmField = useRef<CommonTextInputHandle>(null);
 
   const pressResetPassword = async () => {
     logFormEvent('confirm_password', 'When user change password');
@@ -68,25 +65,12 @@ export default function ConfirmPassword() {
   return (
     <FormScreen header={<RecoveryHeader />} loading={loading}>
       <CommonAuthHeader label={STRING.resetPassword} Discription={STRING.resetPasswordDiscription} />
-      <FormField
-        label={STRING.password}
-        placeholder={STRING.enterPassword}
-        icon={IMAGE.lock}
-        password
-        onSubmitEditing={() => confirmField.current?.focus()}
-        value={password}
-        onChangeText={setPassword}
-        error={errors.password}
-      />
-      <FormField
-        ref={confirmField}
-        label={STRING.confirmPassword}
-        placeholder={STRING.enterConfirmPassword}
-        icon={IMAGE.lock}
-        password
-        value={confirmPassword}
-        onChangeText={setConfirmPassword}
-        error={errors.confirmPassword}
+      <NewPasswordFields
+        password={password}
+        confirmation={confirmPassword}
+        onChangePassword={setPassword}
+        onChangeConfirmation={setConfirmPassword}
+        errors={errors}
       />
       <CommonButton label={STRING.resetPassword} onPress={() => void pressResetPassword()} buttonStyle={styles.button} />
       <MessageDialog visible={dialogVisible} text={dialogText} onClose={closeDialog} />

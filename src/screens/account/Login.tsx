@@ -15,6 +15,7 @@ import { navigateTo } from '../../navigation/navigateTo';
 import { subscribeKeyboard } from '../../platform/keyboard';
 import { ACCOUNT_LABELS } from './accountTexts';
 import { AuthLinkLine } from './AuthLinkLine';
+import { CommonAuthHeader } from './CommonAuthHeader';
 import { FieldError } from './FieldError';
 import { FormField } from './FormField';
 import { FormScreen } from './FormScreen';
@@ -40,16 +41,7 @@ export default function Login() {
 
   return (
     <FormScreen loading={loading} footer={footer}>
-      <Image
-        source={IMAGE.AppLogo}
-        resizeMode="contain"
-        accessibilityRole="image"
-        accessibilityLabel={ACCOUNT_LABELS.logo}
-        style={styles.logo}
-      />
-      <AppText accessibilityRole="header" face="SemiBold" size={fixed(22)} style={styles.title}>
-        {STRING.signUpWelcome}
-      </AppText>
+      <CommonAuthHeader label={STRING.signUpWelcome} />
       <FieldError text={message} style={styles.message} />
       <FormField
         label={STRING.email}
@@ -91,8 +83,6 @@ export default function Login() {
 }
 
 const styles = StyleSheet.create({
-  logo: { alignSelf: 'center', width: scaled(150), height: scaled(110), marginTop: scaled(20) },
-  title: { textAlign: 'center', marginBottom: scaled(6) },
   message: { textAlign: 'center', marginTop: scaled(6) },
   forgot: { alignSelf: 'flex-end', marginTop: scaled(12), paddingVertical: scaled(4) },
   button: { marginTop: scaled(20) },

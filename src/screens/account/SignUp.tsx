@@ -1,26 +1,26 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { statusOf } from '../../api/read';
 import { CustomerRegisterApi } from '../../api/serverApi';
-import { AppText } from '../../components/AppText';
 import { CommonButton } from '../../components/CommonButton';
 import type { CommonTextInputHandle } from '../../components/CommonTextInput';
 import { CommonValidation } from '../../components/CommonValidation';
 import { IMAGE } from '../../constants/images';
-import { fixed, scaled } from '../../constants/responsive';
+import { scaled } from '../../constants/responsive';
 import { SCREENS } from '../../constants/screens';
 import { STRING } from '../../constants/strings';
 import { resetTo } from '../../navigation/navigateTo';
 import type { RootStackParamList } from '../../navigation/types';
-import { ACCOUNT_LABELS } from './accountTexts';
 import { AuthLinkLine } from './AuthLinkLine';
+import { CommonAuthHeader } from './CommonAuthHeader';
 import { FieldError } from './FieldError';
 import { FormField } from './FormField';
 import { FormScreen } from './FormScreen';
 import { logFormEvent } from './formEvents';
+import { NewPasswordFields } from './NewPasswordFields';
 import { firstFieldMessage } from './replyMessages';
 
 type Field = 'firstName' | 'lastName' | 'email' | 'password' | 'confirmPassword';
@@ -45,7 +45,6 @@ export default function SignUp() {
   const lastNameField = useRef<CommonTextInputHandle>(null);
   const emailField = useRef<CommonTextInputHandle>(null);
   const passwordField = useRef<CommonTextInputHandle>(null);
-  const confirmField = useRef<CommonTextInputHandle>(null);
 
   const set = (field: Field) => (text: string) => setValues((current) => ({ ...current, [field]: text }));
   // A name takes a change only when the whole new text is letters: a blank, a digit or a
@@ -86,16 +85,7 @@ export default function SignUp() {
 
   return (
     <FormScreen loading={loading}>
-      <Image
-        source={IMAGE.AppLogo}
-        resizeMode="contain"
-        accessibilityRole="image"
-        accessibilityLabel={ACCOUNT_LABELS.logo}
-        style={styles.logo}
-      />
-      <AppText accessibilityRole="header" face="SemiBold" size={fixed(22)} style={styles.title}>
-        {STRING.createNewAccount}
-      </AppText>
+      <CommonAuthHeader label={STRING.createNewAccount} />
       <FieldError text={serverMessage} style={styles.message} />
       <FormField
         label={STRING.firstName}
@@ -129,26 +119,13 @@ export default function SignUp() {
         onChangeText={set('email')}
         error={errors.email}
       />
-      <FormField
+      <NewPasswordFields
         ref={passwordField}
-        label={STRING.password}
-        placeholder={STRING.enterPassword}
-        icon={IMAGE.lock}
-        password
-        onSubmitEditing={() => confirmField.current?.focus()}
-        value={values.password}
-        onChangeText={set('password')}
-        error={errors.password}
-      />
-      <FormField
-        ref={confirmField}
-        label={STRING.confirmPassword}
-        placeholder={STRING.enterConfirmPassword}
-        icon={IMAGE.lock}
-        password
-        value={values.confirmPassword}
-        onChangeText={set('confirmPassword')}
-        error={errors.confirmPassword}
+        password={values.password}
+        confirmation={values.confirmPassword}
+        onChangePassword={set('password')}
+        onChangeConfirmation={set('confirmPassword')}
+        errors={errors}
       />
       <CommonButton label={STRING.signup} onPress={() => void pressSignUp()} buttonStyle={styles.button} />
       <AuthLinkLine
@@ -163,8 +140,6 @@ export default function SignUp() {
 }
 
 const styles = StyleSheet.create({
-  logo: { alignSelf: 'center', width: scaled(150), height: scaled(110), marginTop: scaled(20) },
-  title: { textAlign: 'center', marginBottom: scaled(6) },
   message: { textAlign: 'center', marginTop: scaled(6) },
   button: { marginTop: scaled(24) },
   login: { marginTop: scaled(20) },
