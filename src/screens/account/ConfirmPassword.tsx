@@ -26,7 +26,8 @@ interface Errors {
 /** Last step of the password recovery: the new password, typed twice. */
 export default function ConfirmPassword() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { email } = useRoute<RouteProp<RootStackParamList, 'ConfirmPassword'>>().params;
+  // Read defensively: a route opened without its record still draws.
+  const email = toText(useRoute<RouteProp<RootStackParamList, 'ConfirmPassword'>>().params?.email);
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const [errors, setErrors] = useState<Errors>({});

@@ -22,7 +22,8 @@ import { RecoveryHeader } from './RecoveryHeader';
 /** Second step of the password recovery: the server checks the e-mailed code. */
 export default function OtpVerifyScreen() {
   const navigation = useNavigation();
-  const { email } = useRoute<RouteProp<RootStackParamList, 'OtpVerifyScreen'>>().params;
+  // Read defensively: a route opened without its record still draws.
+  const email = toText(useRoute<RouteProp<RootStackParamList, 'OtpVerifyScreen'>>().params?.email);
   const [code, setCode] = useState('');
   const [error, setError] = useState('');
   const [dialogText, setDialogText] = useState('');
