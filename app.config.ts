@@ -12,6 +12,11 @@ import { NOTIFICATION_CHANNEL_ID } from './src/constants/notifications.ts';
  * cloud messaging, analytics and crash reports unavailable, so the plugins are added only
  * when a file is there. A build server can hand the files in through GOOGLE_SERVICES_JSON
  * and GOOGLE_SERVICE_INFO_PLIST (paths); otherwise they are looked for beside this file.
+ *
+ * Google sign-in takes the iOS URL scheme from the iOS service file; a build without one gives
+ * the reversed iOS client id as GOOGLE_IOS_URL_SCHEME. Facebook login is built in when the
+ * app id is set (EXPO_PUBLIC_FACEBOOK_APP_ID, with FACEBOOK_CLIENT_TOKEN, which the SDK needs
+ * on Android); without it the app carries no Facebook configuration.
  */
 
 function serviceFile(envName: string, defaultPath: string): string | undefined {
@@ -36,6 +41,28 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       '@react-native-firebase/messaging',
       '@react-native-firebase/crashlytics',
     );
+  }
+  const googleIosScheme = process.env.GOOGLE_IOS_URL_SCHEME?.trim();
+  plugins.push(
+    !iosServices && googleIosScheme
+      ? ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosScheme }]
+      : '@react-native-google-signin/google-signin',
+  );
+  const facebookAppId = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID?.trim();
+  if (facebookAppId) {
+    plugins.push([
+      'react-native-fbsdk-next',
+      {
+        appID: facebookAppId,
+        clientToken: process.env.FACEBOOK_CLIENT_TOKEN?.trim() || undefined,
+        displayName: 'Quilmora',
+        scheme: `fb${facebookAppId}`,
+        // The entry script hands the SDK its app id and starts it.
+        isAutoInitEnabled: false,
+        autoLogAppEventsEnabled: false,
+        advertiserIDCollectionEnabled: false,
+      },
+    ]);
   }
   if (iosServices) {
     // The Firebase pods are built as static frameworks.

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { configureStore } from '../store/configureStore';
 import { followConnectionEvents } from '../platform/connectionEvents';
 import { GestureRoot } from '../platform/GestureRoot';
+import { SystemAlertHost } from '../components/SystemAlertHost';
 import { initializeFirebase } from '../platform/firebaseApp';
 import CommonNetworkConnection from './CommonNetworkConnection';
 import Router from './Router';
@@ -32,6 +33,7 @@ export default function App() {
           <View style={styles.root}>
             <CommonNetworkConnection />
             <Router />
+            <SystemAlertHost />
           </View>
         </Provider>
       </SafeAreaProvider>

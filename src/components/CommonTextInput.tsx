@@ -105,16 +105,13 @@ export function CommonTextInput({
   return (
     <View style={componentStyle}>
       <View style={styles.row}>
-        {icon ? (
-          <AppPressable
-            accessible={Boolean(handleOnPress)}
-            // Without a handler the picture only decorates the field (an unnamed image role fails the accessibility check).
-            accessibilityRole={handleOnPress ? 'button' : 'none'}
-            onPress={handleOnPress}
-            pressedOpacity={handleOnPress ? 0.5 : 1}
-          >
+        {icon && handleOnPress ? (
+          <AppPressable onPress={handleOnPress}>
             <Image source={icon} resizeMode="contain" style={[styles.icon, styles.tinted]} />
           </AppPressable>
+        ) : icon ? (
+          // Without a handler the picture only decorates the field, which its label names.
+          <Image aria-hidden source={icon} resizeMode="contain" style={[styles.icon, styles.tinted]} />
         ) : null}
         <TextInput
           ref={input}

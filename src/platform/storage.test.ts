@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { fixtureKeychain } from '../testing/keychain';
-import { getItem, LOGIN_SET_A, LOGIN_SET_B, LoginCheck, LoginReturn, removeItem, setItem, setJson, stripQuotes, type StorageKey } from './storage';
+import { getItem, LOGIN_SET_A, LOGIN_SET_B, LoginCheck, LoginReturn, removeItem, setItem, setJson, type StorageKey } from './storage';
 
 describe('device storage', () => {
   it.each<[StorageKey, 'protected' | 'plain']>([
@@ -35,12 +35,6 @@ describe('device storage', () => {
     expect(await AsyncStorage.getItem('showCopilot')).toBe('AppTutorial');
     expect(fixtureKeychain.get('GoogleApiLoginData')).toBe('"tok\\"en"');
     expect(await AsyncStorage.getItem('SetIndex')).toBe('2');
-  });
-
-  it('strips every double quote from a stored JSON string', () => {
-    expect(stripQuotes('"ProductDetail"')).toBe('ProductDetail');
-    expect(stripQuotes('"a"b"')).toBe('ab');
-    expect(stripQuotes('raw')).toBe('raw');
   });
 
   it('never logs a stored value when a read fails', async () => {
@@ -76,7 +70,27 @@ describe('LoginReturn', () => {
     expect(await AsyncStorage.getItem('LoginScreen')).toBe('"ProductDetail"');
     expect(await AsyncStorage.getItem('LoginData')).toBe('42');
     expect(await LoginReturn.read()).toEqual({ route: 'ProductDetail', detailsId: '42' });
+    // Reading leaves the pair in storage: only a logout removes it.
+    expect(await LoginReturn.read()).toEqual({ route: 'ProductDetail', detailsId: '42' });
     await LoginReturn.clear();
     expect(await LoginReturn.read()).toBeNull();
+  });
+
+  it.each<[string, string | null, string | null, { route: string; detailsId: string } | null]>([
+    ['the brand product page with a numeric id', '"BrandProductDetails"', '57', { route: 'BrandProductDetails', detailsId: '57' }],
+    ['an id stored as JSON text, handed on as stored', '"ProductDetail"', '"57"', { route: 'ProductDetail', detailsId: '"57"' }],
+    ['no product id', '"ProductDetail"', null, null],
+    ['a blank product id', '"ProductDetail"', '"  "', null],
+    ['a product id that is a record', '"ProductDetail"', '{"id":5}', null],
+    ['a product id that is not JSON', '"ProductDetail"', '57abc', null],
+    ['no route', null, '57', null],
+    ['another route', '"Profile"', '57', null],
+    ['a route that is not JSON text', 'ProductDetail', '57', null],
+    ['a route with extra quotes', '"\"ProductDetail\""', '57', null],
+    ['a route that is not text', '["ProductDetail"]', '57', null],
+  ])('%s', async (_case, screen, data, expected) => {
+    if (screen !== null) await AsyncStorage.setItem('LoginScreen', screen);
+    if (data !== null) await AsyncStorage.setItem('LoginData', data);
+    expect(await LoginReturn.read()).toEqual(expected);
   });
 });

@@ -46,11 +46,6 @@ export function setJson(key: StorageKey, value: unknown): Promise<void> {
   return setItem(key, JSON.stringify(value));
 }
 
-/** Removes every double quote: how a JSON-string token or route name is read back. */
-export function stripQuotes(text: string): string {
-  return text.replace(/"/g, '');
-}
-
 /** Reads a key, turning a storage failure into "no value" with a log line that names only the key. */
 export async function readKey(key: StorageKey): Promise<string | null> {
   try {
@@ -78,7 +73,24 @@ export async function LoginCheck(keys: readonly StorageKey[] = LOGIN_SET_B): Pro
   return false;
 }
 
-type LoginReturnRoute = 'ProductDetail' | 'BrandProductDetails';
+export type LoginReturnRoute = 'ProductDetail' | 'BrandProductDetails';
+
+const RETURN_ROUTES: readonly string[] = ['ProductDetail', 'BrandProductDetails'] satisfies LoginReturnRoute[];
+
+/** JSON text's value, or undefined for text that is not JSON. */
+function parsedJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** A product id as the product pages store it: a number, or a text that is not blank. */
+function holdsProductId(value: unknown): boolean {
+  if (typeof value === 'number') return Number.isFinite(value);
+  return typeof value === 'string' && value.trim() !== '';
+}
 
 /** Where the login screen returns to after a product page sent a guest there. */
 export const LoginReturn = {
@@ -86,11 +98,20 @@ export const LoginReturn = {
     await setJson('LoginScreen', route);
     await setJson('LoginData', productId);
   },
-  /** The stored route (quotes removed) and the product id text as stored, or null. */
-  async read(): Promise<{ route: string; detailsId: string | null } | null> {
+  /**
+   * The stored product page and the product id text exactly as stored (the JSON text, not
+   * parsed), or null. Both keys are parsed only to check them: a route other than the two
+   * product pages, or no product id, counts as no return point, so nothing else stored there
+   * can steer the app.
+   */
+  async read(): Promise<{ route: LoginReturnRoute; detailsId: string } | null> {
     const screen = await readKey('LoginScreen');
-    if (!screen) return null;
-    return { route: stripQuotes(screen), detailsId: await readKey('LoginData') };
+    const data = await readKey('LoginData');
+    if (screen === null || data === null) return null;
+    const route = parsedJson(screen);
+    if (typeof route !== 'string' || !RETURN_ROUTES.includes(route)) return null;
+    if (!holdsProductId(parsedJson(data))) return null;
+    return { route: route as LoginReturnRoute, detailsId: data };
   },
   async clear(): Promise<void> {
     await removeItem('LoginScreen');

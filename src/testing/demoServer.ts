@@ -34,3 +34,15 @@ export async function signInToDemo(server: RunningServer, user = DEMO_CUSTOMER):
   fixtureKeychain.set('LoginAccessToken', reply.access_token);
   return reply.access_token;
 }
+
+/**
+ * The newest password reset code the server e-mailed to `email`, read from its control endpoint
+ * (the codes are random), never from the app.
+ */
+export async function mailedResetCode(server: RunningServer, email: string): Promise<string> {
+  const response = await nodeFetch(`${server.url}/__control/outbox`);
+  const mails = (await response.json()) as { to: string; code?: string }[];
+  const code = mails.filter((mail) => mail.to.toLowerCase() === email.toLowerCase()).at(-1)?.code;
+  if (!code) throw new Error(`The server e-mailed no code to ${email}`);
+  return code;
+}

@@ -1,0 +1,174 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import type { RunningServer } from '../server/src/server';
+import { DEMO_USER, suiteServer, TUTORIAL_SEEN, visible, waitForTabs } from './harness';
+
+const heading = (page: Page, name: string) => visible(page.getByRole('heading', { name, exact: true })).first();
+const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true })).first();
+const link = (page: Page, name: string) => visible(page.getByRole('link', { name, exact: true })).first();
+const field = (page: Page, label: string) => visible(page.getByLabel(label, { exact: true })).first();
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+/**
+ * Opens a route by its address inside the running page, as a link within the app would (a
+ * reload would start again at the splash). No control of this build leads a guest to the login
+ * screen yet: the side menu and the product page's login dialog come later.
+ */
+async function openInPage(page: Page, address: string): Promise<void> {
+  await page.evaluate((to) => {
+    window.history.pushState(null, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, address);
+}
+
+async function openLogin(page: Page): Promise<void> {
+  await waitForTabs(page);
+  await openInPage(page, '/login');
+  await heading(page, 'Welcome Back').waitFor();
+}
+
+async function logIn(page: Page, email: string, password: string): Promise<void> {
+  await field(page, 'Email').fill(email);
+  await field(page, 'Password').fill(password);
+  await button(page, 'Log In').click();
+}
+
+/** Home after a login: the tabs, and the cart badge that only a signed-in user's cart gives. */
+async function homeSignedIn(page: Page, cartLines: string): Promise<void> {
+  await visible(page.getByRole('tab', { name: 'Home', selected: true })).first().waitFor();
+  await visible(page.getByRole('tab', { name: /My Cart/ })).first().getByText(cartLines, { exact: true }).waitFor();
+}
+
+const storedToken = (page: Page) => page.evaluate(() => window.localStorage.getItem('LoginAccessToken'));
+
+/** The newest reset code the demo server e-mailed, from its control endpoint. */
+async function mailedResetCode(server: RunningServer, email: string): Promise<string> {
+  const mails = (await (await fetch(`${server.url}/__control/outbox`)).json()) as { to: string; code?: string }[];
+  const code = mails.filter((mail) => mail.to === email).at(-1)?.code;
+  assert.ok(code, `a reset code e-mailed to ${email}`);
+  return code;
+}
+
+describe('login', () => {
+  const suite = suiteServer();
+
+  it('refuses a wrong password, then logs the e-mail user in and lands on Home signed in', async () => {
+    const { page, server } = await suite.open({ storage: TUTORIAL_SEEN });
+    await openLogin(page);
+    await button(page, 'Log In').click();
+    await visible(page.getByText('Please Enter Email!')).waitFor();
+    await visible(page.getByText('Please Enter Password!')).waitFor();
+
+    await logIn(page, DEMO_USER.email, 'wrong-password');
+    await visible(page.getByText('Email or password incorrect')).waitFor();
+    assert.equal(await storedToken(page), null);
+
+    await logIn(page, DEMO_USER.email, DEMO_USER.password);
+    await homeSignedIn(page, '3');
+    const token = await storedToken(page);
+    assert.ok(token && !token.startsWith('"'), 'the raw e-mail token is kept');
+    assert.deepEqual(server.log.filter((entry) => entry.path === 'cart_list').at(-1)?.tokens, [token]);
+    // A fresh drawer: the login screen is gone, and Back leaves Home where it is.
+    assert.equal(pathOf(page), '/');
+  });
+
+  it('brings a guest sent from a product page back to that product', async () => {
+    const { page } = await suite.open({ storage: TUTORIAL_SEEN });
+    await waitForTabs(page);
+    // A guest on a product page, whose login dialog stores where to come back to.
+    const productId = 3;
+    await page.evaluate((id) => {
+      window.localStorage.setItem('LoginScreen', JSON.stringify('ProductDetail'));
+      window.localStorage.setItem('LoginData', JSON.stringify(id));
+    }, productId);
+    await openLogin(page);
+    await logIn(page, DEMO_USER.email, DEMO_USER.password);
+    await heading(page, 'ProductDetail').waitFor();
+    assert.equal(pathOf(page), '/product-detail');
+    // The return point stays until a logout.
+    assert.deepEqual(
+      await page.evaluate(() => [window.localStorage.getItem('LoginScreen'), window.localStorage.getItem('LoginData')]),
+      ['"ProductDetail"', String(productId)],
+    );
+  });
+
+  it('shows that Google sign-in is unavailable in the browser, in the error alert', async () => {
+    const { page } = await suite.open({ storage: TUTORIAL_SEEN });
+    await openLogin(page);
+    await button(page, 'Log in with Google').click();
+    const alert = visible(page.getByRole('dialog', { name: 'error===' }));
+    await alert.getByText(/Google sign-in is not available in the browser/).waitFor();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await alert.waitFor({ state: 'hidden' });
+    await heading(page, 'Welcome Back').waitFor();
+  });
+});
+
+describe('sign-up and password recovery', () => {
+  const suite = suiteServer();
+
+  it('registers a new customer, who then logs in on the login screen', async () => {
+    // The server refuses a known e-mail with HTTP 422, which the browser reports on its console.
+    const { page, server } = await suite.open({ storage: TUTORIAL_SEEN, allowErrors: [/status of 422/] });
+    await openLogin(page);
+    await link(page, 'Sign Up').click();
+    await heading(page, 'Create New account').waitFor();
+    await field(page, 'First Name').fill('Asha');
+    await field(page, 'Last Name').fill('Rao');
+    await field(page, 'Email').fill(DEMO_USER.email);
+    await field(page, 'Password').fill('Str0ng#Pass');
+    await field(page, 'Confirm Password').fill('Str0ng#Pass');
+    await button(page, 'Sign Up').click();
+    await visible(page.getByText('The email has already been taken.')).waitFor();
+
+    await field(page, 'Email').fill('asha@quilmora.test');
+    await button(page, 'Sign Up').click();
+    await heading(page, 'Welcome Back').waitFor();
+    const registered = server.log.filter((entry) => entry.path === 'register').at(-1);
+    assert.deepEqual(registered?.fields.map((part) => [part.name, part.value]), [
+      ['name', 'Asha Rao'],
+      ['email', 'asha@quilmora.test'],
+      ['password', 'Str0ng#Pass'],
+    ]);
+
+    await logIn(page, 'asha@quilmora.test', 'Str0ng#Pass');
+    // A new customer's cart is empty: Home with no badge, and a token kept.
+    await visible(page.getByRole('tab', { name: 'Home', selected: true })).first().waitFor();
+    assert.ok(await storedToken(page));
+  });
+
+  it('resets a forgotten password with the e-mailed code and logs in with the new one', async () => {
+    const { page, server } = await suite.open({ storage: TUTORIAL_SEEN });
+    await openLogin(page);
+    await link(page, 'Forgot password?').click();
+    await heading(page, 'Forgot Password').waitFor();
+    await field(page, 'Email').fill('nobody@quilmora.test');
+    await button(page, 'Send OTP').click();
+    const notice = visible(page.getByRole('dialog', { name: 'Message' }));
+    await notice.getByText("We can't find a user with that email address.").waitFor();
+    await notice.getByRole('button', { name: 'Ok' }).click();
+
+    await field(page, 'Email').fill(DEMO_USER.email);
+    await button(page, 'Send OTP').click();
+    await notice.getByText('We have e-mailed your password reset code.').waitFor();
+    await notice.getByRole('button', { name: 'Ok' }).click();
+    await heading(page, 'OTP Verification').waitFor();
+
+    // Typing fills the four cells.
+    await field(page, 'Verification code').pressSequentially(await mailedResetCode(server, DEMO_USER.email));
+    await button(page, 'Verify OTP').click();
+    await heading(page, 'Reset Password').waitFor();
+    await field(page, 'Password').fill('N3w#Password');
+    await field(page, 'Confirm Password').fill('N3w#Password');
+    await button(page, 'Reset Password').click();
+    await notice.getByText('Your password has been reset.').waitFor();
+    await notice.getByRole('button', { name: 'Ok' }).click();
+
+    await heading(page, 'Welcome Back').waitFor();
+    await logIn(page, DEMO_USER.email, 'N3w#Password');
+    await homeSignedIn(page, '3');
+  });
+});

@@ -1,0 +1,5 @@
+/** A notice with one dismiss button. */
+export interface SystemAlert {
+  title: string;
+  message: string;
+}

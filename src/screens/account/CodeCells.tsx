@@ -1,0 +1,62 @@
+import { StyleSheet, View } from 'react-native';
+import { CodeField, useBlurOnFulfill } from 'react-native-confirmation-code-field';
+
+import { AppText } from '../../components/AppText';
+import { COLORS } from '../../constants/colors';
+import { fixed, scaled } from '../../constants/responsive';
+import { ACCOUNT_LABELS } from './accountTexts';
+
+export const CODE_LENGTH = 4;
+
+interface CodeCellsProps {
+  value: string;
+  /** Called with the digits typed, at most four. */
+  onChangeText: (code: string) => void;
+  /** Red cell borders. */
+  invalid?: boolean;
+}
+
+/**
+ * The four cells of the e-mailed code over one hidden field: digits only, focused when shown;
+ * the fourth digit puts the keyboard away.
+ */
+export function CodeCells({ value, onChangeText, invalid = false }: CodeCellsProps) {
+  const field = useBlurOnFulfill({ value, cellCount: CODE_LENGTH });
+  return (
+    <CodeField
+      ref={field}
+      value={value}
+      onChangeText={(text) => onChangeText(text.replace(/[^0-9]/g, '').slice(0, CODE_LENGTH))}
+      cellCount={CODE_LENGTH}
+      autoFocus
+      keyboardType="number-pad"
+      textContentType="oneTimeCode"
+      accessibilityLabel={ACCOUNT_LABELS.code}
+      rootStyle={styles.row}
+      renderCell={({ index, symbol, isFocused }) => (
+        <View key={index} style={[styles.cell, isFocused ? styles.focused : null, invalid ? styles.invalid : null]}>
+          <AppText face="SemiBold" size={fixed(20)}>
+            {symbol}
+          </AppText>
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { justifyContent: 'center', gap: scaled(8), marginTop: scaled(30) },
+  // 76 x 50 points, narrower only where four of them would not fit (a 320-point window).
+  cell: {
+    flexShrink: 1,
+    width: 76,
+    height: 50,
+    borderWidth: 1,
+    borderColor: COLORS.Grey,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  focused: { borderColor: COLORS.Purple },
+  invalid: { borderColor: COLORS.Red },
+});
