@@ -79,3 +79,11 @@ export const tabReplies = (): Record<string, FixtureReply> => ({
   customerVersion: { json: { status: 1, android: '1.0.0', iOS: '1.0.0' } },
   get_categeroy_products: { json: { products: { data: [] } } },
 });
+
+/** The `productDetail` reply of a product and its single designs. */
+export const productDetailReply = (record: unknown, variations: unknown[] = []) => ({
+  statuscode: 200,
+  status: 1,
+  product_detail: record,
+  variation_product: variations,
+});
