@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { COLORS } from '../../constants/colors';
-import { width as windowWidth } from '../../constants/config';
+import { height as windowHeight, width as windowWidth } from '../../constants/config';
 import { subscribeArrowKeys } from '../../platform/arrowKeys';
 
 interface ZoomGalleryProps {
@@ -26,11 +26,12 @@ interface ZoomPageProps {
   uri: string;
   label: string;
   pageWidth: number;
+  pageHeight: number;
   onZoomChange: (zoomed: boolean) => void;
 }
 
 /** One picture, fitted whole; pinch or double-tap zooms it, and a zoomed picture pans. */
-const ZoomPage = memo(function ZoomPage({ uri, label, pageWidth, onZoomChange }: ZoomPageProps) {
+const ZoomPage = memo(function ZoomPage({ uri, label, pageWidth, pageHeight, onZoomChange }: ZoomPageProps) {
   const zoom = useRef<ImageZoomRef>(null);
   const onPinchEnd = useCallback(
     () => onZoomChange((zoom.current?.getInfo().transformations.scale ?? 1) > 1),
@@ -39,7 +40,7 @@ const ZoomPage = memo(function ZoomPage({ uri, label, pageWidth, onZoomChange }:
   const onDoubleTap = useCallback((type: ZOOM_TYPE) => onZoomChange(type === ZOOM_TYPE.ZOOM_IN), [onZoomChange]);
   const onReset = useCallback(() => onZoomChange(false), [onZoomChange]);
   return (
-    <View style={[styles.page, { width: pageWidth }]}>
+    <View style={[styles.page, { width: pageWidth, height: pageHeight }]}>
       <ImageZoom
         ref={zoom}
         uri={uri}
@@ -51,7 +52,7 @@ const ZoomPage = memo(function ZoomPage({ uri, label, pageWidth, onZoomChange }:
         onPinchEnd={onPinchEnd}
         onDoubleTap={onDoubleTap}
         onResetAnimationEnd={onReset}
-        style={[styles.picture, { width: pageWidth }]}
+        style={{ width: pageWidth, height: pageHeight }}
       />
     </View>
   );
@@ -65,7 +66,8 @@ const ZoomPage = memo(function ZoomPage({ uri, label, pageWidth, onZoomChange }:
 export function ZoomGallery({ pictures, startIndex = 0 }: ZoomGalleryProps) {
   const count = pictures.length;
   const first = Math.min(Math.max(Math.trunc(startIndex), 0), Math.max(count - 1, 0));
-  const [pageWidth, setPageWidth] = useState(windowWidth);
+  // Pages are sized from the gallery's own box: a horizontal list does not stretch its cells.
+  const [{ pageWidth, pageHeight }, setPageSize] = useState({ pageWidth: windowWidth, pageHeight: windowHeight });
   const [zoomed, setZoomed] = useState(false);
   const list = useRef<FlatList<string>>(null);
   const index = useRef(first);
@@ -98,15 +100,25 @@ export function ZoomGallery({ pictures, startIndex = 0 }: ZoomGalleryProps) {
   );
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const measured = Math.round(event.nativeEvent.layout.width);
-    if (measured > 0) setPageWidth((current) => (current === measured ? current : measured));
+    const { width, height } = event.nativeEvent.layout;
+    const measured = { pageWidth: Math.round(width), pageHeight: Math.round(height) };
+    if (measured.pageWidth <= 0 || measured.pageHeight <= 0) return;
+    setPageSize((current) =>
+      current.pageWidth === measured.pageWidth && current.pageHeight === measured.pageHeight ? current : measured,
+    );
   }, []);
 
   const renderItem = useCallback(
     ({ item, index: position }: ListRenderItemInfo<string>) => (
-      <ZoomPage uri={item} label={`Picture ${position + 1} of ${count}`} pageWidth={pageWidth} onZoomChange={setZoomed} />
+      <ZoomPage
+        uri={item}
+        label={`Picture ${position + 1} of ${count}`}
+        pageWidth={pageWidth}
+        pageHeight={pageHeight}
+        onZoomChange={setZoomed}
+      />
     ),
-    [count, pageWidth],
+    [count, pageWidth, pageHeight],
   );
 
   const getItemLayout = useCallback(
@@ -119,6 +131,8 @@ export function ZoomGallery({ pictures, startIndex = 0 }: ZoomGalleryProps) {
       <FlatList
         ref={list}
         testID="zoom-gallery"
+        // Reachable by keyboard, where the arrow keys page it.
+        focusable
         data={pictures}
         horizontal
         pagingEnabled
@@ -143,6 +157,5 @@ const pageKey = (_: string, position: number) => String(position);
 
 const styles = StyleSheet.create({
   gallery: { flex: 1, backgroundColor: COLORS.White },
-  page: { height: '100%', alignItems: 'center', justifyContent: 'center' },
-  picture: { height: '100%' },
+  page: { alignItems: 'center', justifyContent: 'center' },
 });
