@@ -58,7 +58,7 @@ describe('Home tab', () => {
 
     const firstCardTitle = await firstCardTitleOf(page, 'Silk Sarees');
     await visible(page.getByRole('button', { name: firstCardTitle })).first().click();
-    await expectRoute(page, 'ProductDetail');
+    await expectRoute(page, firstCardTitle);
 
     await visible(page.getByRole('button', { name: 'Notifications' })).click();
     await expectRoute(page, 'Notification');

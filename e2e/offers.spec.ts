@@ -75,7 +75,7 @@ describe('Offers tab', () => {
     await heading(page, 'Silk Sarees').first().waitFor();
 
     await cardsOf(page, 'Silk Sarees').first().click();
-    await heading(page, 'ProductDetail').first().waitFor();
+    await visible(page.getByRole('button', { name: 'Add to cart' })).first().waitFor();
     await visible(page.getByRole('button', { name: 'Back' })).first().click();
     await heading(page, 'Offers').first().waitFor();
   });

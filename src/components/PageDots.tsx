@@ -7,15 +7,17 @@ import { scaled } from '../constants/responsive';
 interface PageDotsProps {
   count: number;
   active: number;
+  /** What an item is called when read out: "Banner" gives "Banner 2 of 3". */
+  noun: string;
 }
 
-/** One dot per banner, the settled one drawn long. */
-function PageDotsView({ count, active }: PageDotsProps) {
+/** One dot per item of a strip, the settled one drawn long. */
+function PageDotsView({ count, active, noun }: PageDotsProps) {
   if (count <= 0) return null;
   const dots = Array.from({ length: count }, (_, index) => index);
   return (
     // A picture of where the strip stands, named for screen readers.
-    <View accessible accessibilityRole="image" accessibilityLabel={`Banner ${active + 1} of ${count}`} style={styles.row}>
+    <View accessible accessibilityRole="image" accessibilityLabel={`${noun} ${active + 1} of ${count}`} style={styles.row}>
       {dots.map((index) => (
         <View key={index} testID="page-dot" style={[styles.dot, index === active ? styles.active : styles.inactive]} />
       ))}

@@ -6,7 +6,8 @@ import { width } from '../constants/config';
 import { banner, homeReply, offerProductsReply } from '../testing/fixtures';
 import { heldReply, startFixtureServer, stopFixtureServer, type FixtureReply, type FixtureServer } from '../testing/fixtureServer';
 import { renderTab, settle } from '../testing/renderScreen';
-import { AUTOPLAY_DELAY_MS, AUTOPLAY_INTERVAL_MS, SnapCarousel, type CarouselItem } from './SnapCarousel';
+import { AUTOPLAY_DELAY_MS, AUTOPLAY_INTERVAL_MS } from './LoopingPager';
+import { SnapCarousel, type CarouselItem } from './SnapCarousel';
 
 const SECTIONS = homeReply().sub_category_list as SubCategorySection[];
 const SUB_BANNER: BannerRecord = banner(5, 12);

@@ -11,4 +11,6 @@ export const ACCESSIBILITY_LABELS = {
   addToWishlist: 'Add to wishlist',
   removeFromWishlist: 'Remove from wishlist',
   loading: 'Loading',
+  share: 'Share',
+  download: 'Download pictures',
 } as const;

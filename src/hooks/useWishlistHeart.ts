@@ -12,6 +12,8 @@ export type HeartChange = 'add' | 'remove';
 interface WishlistHeartOptions {
   /** Runs once the server has answered (refused or not), so the hearts follow the server's own state. */
   onAnswered: (change: HeartChange) => void;
+  /** Said after a successful add in place of the server's own `msg`. */
+  addedText?: string;
 }
 
 export interface WishlistHeart {
@@ -32,10 +34,10 @@ const heartChangeFor = (product: ProductRecord): HeartChange => (product.wishlis
  * What the dialog says about the server's answer. Only `status` 1 counts as done: a refusal
  * shows the server's reason (or a plain failure text), never the removal's success text.
  */
-function heartMessage(change: HeartChange, reply: unknown): string {
+function heartMessage(change: HeartChange, reply: unknown, addedText: string | undefined): string {
   const msg = toText(toRecord(reply).msg);
   if (statusOf(reply) !== 1) return msg || WISHLIST_TEXTS.notUpdated;
-  return change === 'remove' ? WISHLIST_TEXTS.removed : msg;
+  return change === 'remove' ? WISHLIST_TEXTS.removed : (addedText ?? msg);
 }
 
 const REQUEST: Record<HeartChange, typeof AddToWishlistApi> = { add: AddToWishlistApi, remove: RemoveWishlistApi };
@@ -44,7 +46,7 @@ const REQUEST: Record<HeartChange, typeof AddToWishlistApi> = { add: AddToWishli
  * The wishlist heart of the tabs' product cards. Guests get the sign-in dialog and nothing is
  * sent; the heart itself never changes here: it shows what the next sections reply says.
  */
-export function useWishlistHeart({ onAnswered }: WishlistHeartOptions): WishlistHeart {
+export function useWishlistHeart({ onAnswered, addedText }: WishlistHeartOptions): WishlistHeart {
   const [busy, setBusy] = useState(false);
   const [signInVisible, setSignInVisible] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
@@ -67,7 +69,7 @@ export function useWishlistHeart({ onAnswered }: WishlistHeartOptions): Wishlist
         try {
           const reply = await REQUEST[change]({ payload: { product_id: id } });
           onAnswered(change);
-          setMessage(heartMessage(change, reply));
+          setMessage(heartMessage(change, reply, addedText));
         } catch (error) {
           console.log(`Wishlist ${change} failed: ${messageOf(error)}`);
         } finally {
@@ -75,7 +77,7 @@ export function useWishlistHeart({ onAnswered }: WishlistHeartOptions): Wishlist
         }
       })();
     },
-    [onAnswered],
+    [onAnswered, addedText],
   );
 
   const closeSignIn = useCallback(() => setSignInVisible(false), []);

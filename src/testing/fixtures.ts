@@ -119,3 +119,11 @@ export const userAddress = (id: number, extra: Record<string, unknown> = {}) => 
   gst_no: '24ABCDE1234F1Z5',
   ...extra,
 });
+
+/** The `productDetail` reply of a product and its single designs. */
+export const productDetailReply = (record: unknown, variations: unknown[] = []) => ({
+  statuscode: 200,
+  status: 1,
+  product_detail: record,
+  variation_product: variations,
+});

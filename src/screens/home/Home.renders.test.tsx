@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AUTOPLAY_DELAY_MS, AUTOPLAY_INTERVAL_MS } from '../../components/SnapCarousel';
+import { AUTOPLAY_DELAY_MS, AUTOPLAY_INTERVAL_MS } from '../../components/LoopingPager';
 import { width } from '../../constants/config';
 import { tabReplies } from '../../testing/fixtures';
 import { startFixtureServer, stopFixtureServer } from '../../testing/fixtureServer';
