@@ -86,7 +86,7 @@ describe('login', () => {
     }, productId);
     await openLogin(page);
     await logIn(page, DEMO_USER.email, DEMO_USER.password);
-    await heading(page, 'ProductDetail').waitFor();
+    await heading(page, 'Mysore Crepe Silk').waitFor();
     assert.equal(pathOf(page), '/product-detail');
     // The return point stays until a logout.
     assert.deepEqual(

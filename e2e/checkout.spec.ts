@@ -3,27 +3,24 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { RunningServer } from '../server/src/server';
 import { loginToken, suiteServer, TUTORIAL_SEEN, visible, waitForTabs } from './harness';
 
 /** The demo account with an empty cart and no addresses. */
 const EMPTY_SHELF = { email: 'empty@quilmora.test', password: 'empty1234' };
 
-/** Puts a product in the user's cart on the server, as the product page's "Add to cart" sends it. */
-async function addToCart(server: RunningServer, token: string, line: { product_id: number; o_size: number; variant_id?: number }) {
-  const form = new FormData();
-  form.append('o_size', String(line.o_size));
-  form.append('product_id', String(line.product_id));
-  form.append('variant_id', line.variant_id === undefined ? '' : String(line.variant_id));
-  const reply = (await (
-    await fetch(`${server.baseUrl}add_to_cart`, { method: 'POST', body: form, headers: { Authorization: `Bearer ${token}` } })
-  ).json()) as { status?: number; msg?: string };
-  assert.equal(reply.status, 1, reply.msg);
-}
-
 const heading = (page: Page, name: string) => visible(page.getByRole('heading', { name, exact: true })).first();
 const line = (page: Page, title: string) => visible(page.getByRole('group', { name: title })).first();
 const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+/** Opens a product from its Home card and adds it with the choices the page starts with. */
+async function addFromHome(page: Page, title: string): Promise<void> {
+  await visible(page.getByRole('button', { name: new RegExp(`^${title}`) })).first().click();
+  await heading(page, title).waitFor();
+  await visible(page.getByRole('button', { name: 'Add to cart', exact: true })).first().click();
+  await visible(page.getByText('Yay!')).waitFor();
+  await visible(page.getByRole('button', { name: 'Explore', exact: true })).first().click();
+  await visible(page.getByRole('tab', { name: 'Home', selected: true })).first().waitFor();
+}
 
 describe('cart and address book', () => {
   const suite = suiteServer();
@@ -31,24 +28,25 @@ describe('cart and address book', () => {
   it('changes a quantity, adds an address whose pincode fills city and state, and delivers there', async () => {
     const { server } = suite;
     const token = await loginToken(server, EMPTY_SHELF);
-    // The product page's button is not part of this road yet: the two lines go in through the endpoint it uses.
-    await addToCart(server, token, { product_id: 2, o_size: 8 });
-    await addToCart(server, token, { product_id: 1, o_size: 8, variant_id: 2 });
-
     const { page } = await suite.open({ storage: { LoginAccessToken: token, ...TUTORIAL_SEEN } });
     await waitForTabs(page);
+    await addFromHome(page, 'Soft Lichi Silk');
+    await addFromHome(page, 'Sharara Party Set');
     const cartTab = visible(page.getByRole('tab', { name: /My Cart/ })).first();
     await cartTab.getByText('2', { exact: true }).waitFor();
     await cartTab.click();
     await heading(page, 'My Cart').waitFor();
 
-    const banarasi = line(page, 'Banarasi Butta Silk');
-    await banarasi.getByText('Total PCs: 6').waitFor();
-    await banarasi.getByText('Amount : ₹3660').waitFor();
-    await line(page, 'Kanjivaram Zari Silk').getByText('Without Blo...').waitFor();
-    await banarasi.getByRole('button', { name: 'Increase quantity' }).click();
-    await banarasi.getByText('Total PCs: 12').waitFor();
-    await banarasi.getByText('Amount : ₹7320').waitFor();
+    // A set of Soft Lichi Silk in its one size; Sharara Party Set in its cheaper type.
+    const lichi = line(page, 'Soft Lichi Silk');
+    const totalPieces = async () => Number((await lichi.getByText(/^Total PCs: /).innerText()).replace('Total PCs: ', ''));
+    const amount = async () => Number((await lichi.getByText(/^Amount : ₹/).innerText()).replace('Amount : ₹', ''));
+    const [piecesBefore, amountBefore] = [await totalPieces(), await amount()];
+    assert.ok(piecesBefore > 0 && amountBefore > 0, 'one set priced');
+    await line(page, 'Sharara Party Set').getByText('Without Dup...').waitFor();
+    await lichi.getByRole('button', { name: 'Increase quantity' }).click();
+    await lichi.getByText(`Total PCs: ${piecesBefore * 2}`).waitFor();
+    assert.equal(await amount(), amountBefore * 2);
     const update = server.log.find((entry) => entry.path === 'update_cart');
     assert.deepEqual(
       update?.fields.map((field) => [field.name, field.value]),

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { loginToken, suiteServer, TUTORIAL_SEEN, visible, waitForTabs, type SuiteServer } from './harness';
+import { DEMO_USER, loginToken, suiteServer, TUTORIAL_SEEN, visible, waitForTabs, type SuiteServer } from './harness';
 
 // A product of the Home tab's "Party Wear Suits" with sizes M, L, XL and two types.
 const PRODUCT = { id: 16, title: 'Sharara Party Set' };
@@ -87,14 +87,25 @@ describe('product page', () => {
     await cartTab.getByText('4', { exact: true }).waitFor();
   });
 
-  it('sends a guest to the login with the way back to this product stored', async () => {
+  it('sends a guest to the login and, after the login, back to this product', async () => {
     const page = await openProduct(suite);
     await button(page, 'Add to cart').click();
     await visible(page.getByText('Please Login to your account')).waitFor();
     await button(page, 'Ok').click();
-    await visible(page.getByRole('heading', { name: 'Login', exact: true })).waitFor();
+    await visible(page.getByRole('heading', { name: 'Welcome Back', exact: true })).waitFor();
     const stored = await page.evaluate(() => [localStorage.getItem('LoginScreen'), localStorage.getItem('LoginData')]);
     assert.deepEqual(stored, ['"ProductDetail"', String(PRODUCT.id)]);
     assert.equal(suite.server.log.filter((entry) => entry.path === 'add_to_cart').length, 0);
+
+    await visible(page.getByLabel('Email', { exact: true })).first().fill(DEMO_USER.email);
+    await visible(page.getByLabel('Password', { exact: true })).first().fill(DEMO_USER.password);
+    await button(page, 'Log In').click();
+    // Back on the same product, now signed in: its page asks for it again, with the user's token.
+    await visible(page.getByRole('heading', { name: PRODUCT.title, exact: true })).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/product-detail');
+    await until(
+      async () => suite.server.log.some((entry) => entry.path === 'productDetail' && entry.tokens.length > 0),
+      'the product asked for again as a signed-in user',
+    );
   });
 });
