@@ -47,3 +47,17 @@ export function statusOf(reply: unknown): number | undefined {
 export function statusCodeOf(reply: unknown): number | undefined {
   return toOptionalNumber(toRecord(reply).statuscode);
 }
+
+// A decimal number at the start of a text: sign, digits, fraction, exponent.
+const LEADING_NUMBER = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?/;
+
+/**
+ * A number, or the longest decimal number at the start of a text (leading blanks skipped, the
+ * rest ignored: "949.50 INR" gives 949.5); NaN for anything that does not begin with one.
+ */
+export function toLeadingNumber(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value !== 'string') return Number.NaN;
+  const match = LEADING_NUMBER.exec(value);
+  return match ? Number(match[0]) : Number.NaN;
+}

@@ -10,6 +10,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { ToastHost } from '../components/ToastHost';
 import { SCREENS, TAB_ROUTES } from '../constants/screens';
 import { configureStore, type AppStore } from '../store/configureStore';
 
@@ -84,6 +85,8 @@ export async function renderScreen(Screen: ComponentType<any>, options: RenderSc
           ))}
         </Stack.Navigator>
       </NavigationContainer>
+      {/* As at the app's root, so a test reads the toasts a screen shows. */}
+      <ToastHost />
     </Provider>,
   );
   await settle();

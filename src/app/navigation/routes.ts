@@ -4,6 +4,8 @@ import { SCREENS } from '../../constants/screens';
 import type { StackRouteName } from '../../navigation/types';
 import Home from '../../screens/home/Home';
 import Offers from '../../screens/offers/Offers';
+import Orders from '../../screens/orders/Orders';
+import Wishlist from '../../screens/orders/Wishlist';
 import { lazyScreen } from './lazyScreen';
 
 /** Screens this build does not carry yet share one placeholder (one chunk on the web). */
@@ -30,7 +32,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: SCREENS.AddNewAddress, component: Placeholder },
   { name: SCREENS.PaymentScreen, component: Placeholder },
   { name: SCREENS.AddCardScreen, component: Placeholder },
-  { name: SCREENS.OrderDetailsScreen, component: Placeholder },
+  { name: SCREENS.OrderDetailsScreen, component: lazyScreen(() => import('../../screens/orders/OrderDetailsScreen')) },
   { name: SCREENS.WishlistDetails, component: Placeholder },
   { name: SCREENS.SignUp, component: Placeholder },
   { name: SCREENS.Login, component: Placeholder },
@@ -46,8 +48,8 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: SCREENS.SortingFilter, component: Placeholder },
   { name: SCREENS.FabricsFilter, component: Placeholder },
   { name: SCREENS.BrandFilter, component: Placeholder },
-  { name: SCREENS.Notification, component: Placeholder },
-  { name: SCREENS.NotificationDetails, component: Placeholder },
+  { name: SCREENS.Notification, component: lazyScreen(() => import('../../screens/orders/Notification')) },
+  { name: SCREENS.NotificationDetails, component: lazyScreen(() => import('../../screens/orders/NotificationDetails')) },
   { name: SCREENS.HomeCategory, component: lazyScreen(() => import('../../screens/showcase/HomeCategory')) },
   { name: SCREENS.AllCategories, component: lazyScreen(() => import('../../screens/showcase/AllCategories')) },
   { name: SCREENS.ImageView, component: Placeholder },
@@ -56,8 +58,8 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: SCREENS.BrandProductDetails, component: Placeholder },
   { name: SCREENS.BrandProduct, component: Placeholder },
   { name: SCREENS.PhonePeWebView, component: Placeholder },
-  { name: SCREENS.OrderDetails, component: Placeholder },
-  { name: SCREENS.Orders, component: Placeholder },
+  { name: SCREENS.OrderDetails, component: lazyScreen(() => import('../../screens/orders/OrderDetails')) },
+  { name: SCREENS.Orders, component: lazyScreen(() => import('../../screens/orders/Orders')) },
   { name: SCREENS.ShareApp, component: Placeholder },
   { name: SCREENS.DataFilter, component: Placeholder },
 ];
@@ -65,9 +67,9 @@ export const STACK_ROUTES: readonly StackRoute[] = [
 /** The five tab screens, by tab route name. */
 export const TAB_SCREENS = {
   [SCREENS.Home]: Home,
-  [SCREENS.MyOrder]: Placeholder,
+  [SCREENS.MyOrder]: Orders,
   [SCREENS.Offers]: Offers,
-  [SCREENS.Wishlist]: Placeholder,
+  [SCREENS.Wishlist]: Wishlist,
   [SCREENS.MyCart]: Placeholder,
 } as const;
 
