@@ -127,11 +127,18 @@ export const renderTab = (name: string, Tab: ComponentType<any>, store?: AppStor
 /** The tab bar lets the previous tab go a moment after a switch; waits for it, with real or fake timers. */
 async function waitForTabSwitch(): Promise<void> {
   const TAB_SWITCH_MS = 100;
+  await waitMs(TAB_SWITCH_MS);
+}
+
+async function waitMs(ms: number): Promise<void> {
   await act(async () => {
-    if ('clock' in setTimeout) jest.advanceTimersByTime(TAB_SWITCH_MS);
-    else await new Promise((resolve) => setTimeout(resolve, TAB_SWITCH_MS));
+    if ('clock' in setTimeout) jest.advanceTimersByTime(ms);
+    else await new Promise((resolve) => setTimeout(resolve, ms));
   });
 }
+
+/** A little over the lists' default batching period. */
+const LIST_BATCH_MS = 60;
 
 /** Lets pending replies, workers and effects run. */
 export async function settle(rounds = 5): Promise<void> {
@@ -140,4 +147,26 @@ export async function settle(rounds = 5): Promise<void> {
       await new Promise((resolve) => setImmediate(resolve));
     });
   }
+}
+
+let scrolledLength = 0;
+
+/**
+ * Scrolls a list (found by its test id) to its very end, as a user's swipe does, so that it
+ * asks for more. Each call reports a longer content, since a list asks only once per length.
+ */
+export async function scrollListToEnd(testId: string): Promise<void> {
+  scrolledLength += 1000;
+  const list = screen.getByTestId(testId);
+  const viewport = { width: 390, height: 800 };
+  const content = { width: 390, height: scrolledLength + viewport.height };
+  // The list learns its own size and its content's, then sees the scroll.
+  await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...viewport } } });
+  await fireEvent(list, 'contentSizeChange', content.width, content.height);
+  // The list draws newly added rows in a batch a moment later; it asks for more only once the last is drawn.
+  await waitMs(LIST_BATCH_MS);
+  await fireEvent.scroll(list, {
+    nativeEvent: { contentOffset: { x: 0, y: scrolledLength }, contentSize: content, layoutMeasurement: viewport },
+  });
+  await settle();
 }

@@ -96,7 +96,7 @@ export function CancelOrderSheet({ order, onClose, onCancelled }: CancelOrderShe
   const items = toList<OrderItemLine>(order.order_items).filter((item) => item && typeof item === 'object');
 
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
+    <Modal testID="cancel-sheet" visible transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.avoider}>
           <View role="dialog" aria-modal aria-label={STRING.OrderCancel} style={styles.panel}>
@@ -140,7 +140,7 @@ export function CancelOrderSheet({ order, onClose, onCancelled }: CancelOrderShe
                     {STRING.No}
                   </AppText>
                 </AppPressable>
-                <AppPressable accessibilityLabel={STRING.Yes} onPress={onCancelOrder} style={[styles.button, styles.yesButton]}>
+                <AppPressable accessibilityLabel={STRING.Yes} onPress={() => void onCancelOrder()} style={[styles.button, styles.yesButton]}>
                   <AppText face="SemiBold" size={scaled(14)} color={COLORS.White}>
                     {STRING.Yes}
                   </AppText>

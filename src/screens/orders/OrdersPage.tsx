@@ -37,6 +37,7 @@ export function OrdersPage({ list, signedIn, guest, renderCard, children }: Orde
   else {
     body = (
       <FlatList
+        testID="orders-list"
         data={shownOrders}
         keyExtractor={keyOf}
         renderItem={({ item }) => renderCard(item)}
