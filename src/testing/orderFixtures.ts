@@ -55,8 +55,8 @@ export const ordersReply = (orders: unknown[] | undefined = everyOrder()) => ({
   order_list: orders === undefined ? {} : { data: orders, current_page: 1 },
 });
 
-/** The `order_detail` reply of one order. */
-export const orderDetailReply = (head: Record<string, unknown> = {}, items: unknown[] | undefined = [orderItem(1)]) => ({
+/** The `order_detail` reply of one order; `items` null leaves out `order_item`. */
+export const orderDetailReply = (head: Record<string, unknown> = {}, items: unknown[] | null = [orderItem(1)]) => ({
   status: 1,
   order: {
     order: {
@@ -72,7 +72,7 @@ export const orderDetailReply = (head: Record<string, unknown> = {}, items: unkn
       cust_address: '12 Silk Road, Surat',
       ...head,
     },
-    ...(items === undefined ? {} : { order_item: items }),
+    ...(items === null ? {} : { order_item: items }),
   },
 });
 

@@ -23,14 +23,19 @@ export function requestedOrderId(params: OrderDetailsParams | undefined): string
 }
 
 /**
- * Whether a found order is the one asked for. The reply names its order by row id and by
- * number, and a notification may hold either, so any of them matching counts; a reply that
- * names neither cannot be told apart and is taken.
+ * Whether a found order is the one asked for. The id sent may be the order's row id or its
+ * number (a notification holds either), so a reply that names its row id is this page's when
+ * its id or its number is the one sent (or the card's number). A reply that names only its
+ * number can be told apart only from a card, which knows the number; otherwise it is taken.
  */
-function isReplyFor(reply: OrderDetail, asked: readonly string[]): boolean {
+function isReplyFor(reply: OrderDetail, sent: string, cardNumber: string): boolean {
   const head = toRecord(toRecord(reply.order).order);
-  const named = [head.id, head.order_id].map((value) => toText(value)).filter((text) => text !== '');
-  return named.length === 0 || named.some((text) => asked.includes(text));
+  const rowId = toText(head.id);
+  const number = toText(head.order_id);
+  const numberMatches = number !== '' && (number === sent || number === cardNumber);
+  if (rowId !== '') return rowId === sent || numberMatches;
+  if (number !== '' && cardNumber !== '') return numberMatches;
+  return true;
 }
 
 /**
@@ -50,8 +55,7 @@ export function useOrderDetail(params: OrderDetailsParams | undefined): OrderDet
     const found = value as OrderDetail;
     // Not found (or a refusal): the page keeps its placeholder.
     if (statusOf(found) !== 1) return;
-    const asked = [orderId, orderNumber].filter(isGiven).map((id) => toText(id));
-    if (!isReplyFor(found, asked)) {
+    if (!isReplyFor(found, toText(orderId), toText(orderNumber))) {
       waitOn.current();
       return;
     }
