@@ -85,6 +85,7 @@ export default function Wishlist() {
       <FlatList
         // A new layout is a new list, drawn from its top.
         key={layout}
+        testID="wishlist-list"
         data={list ?? []}
         keyExtractor={keyOf}
         numColumns={layout === 'grid' ? 2 : 1}
