@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { startFixtureServer, stopFixtureServer, type FixtureReply, type FixtureServer } from '../../testing/fixtureServer';
 import { fixtureKeychain } from '../../testing/keychain';
 import { orderDetailReply, orderItem } from '../../testing/orderFixtures';
+import { valueBeside } from '../../testing/rows';
 import { renderScreen } from '../../testing/renderScreen';
 import NotificationDetails from './NotificationDetails';
 
@@ -24,10 +25,7 @@ beforeEach(() => {
 
 afterEach(stopFixtureServer);
 
-const valueOf = (label: string) => {
-  const value = screen.getByText(label).parent?.children[1];
-  return value && typeof value !== 'string' ? value.props.children : undefined;
-};
+const valueOf = valueBeside;
 
 describe('Order by notification', () => {
   it('asks by the notification id and shows the order with its worked-out amounts', async () => {

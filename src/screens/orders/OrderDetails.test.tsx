@@ -7,6 +7,7 @@ import { product } from '../../testing/fixtures';
 import { heldReply, startFixtureServer, stopFixtureServer, type FixtureReply, type FixtureServer } from '../../testing/fixtureServer';
 import { fixtureKeychain } from '../../testing/keychain';
 import { order, orderDetailReply, orderItem } from '../../testing/orderFixtures';
+import { valueBeside } from '../../testing/rows';
 import { renderScreen, settle } from '../../testing/renderScreen';
 import OrderDetails from './OrderDetails';
 import OrderDetailsScreen from './OrderDetailsScreen';
@@ -35,13 +36,7 @@ const openFromCard = (params: object = fromCard()) =>
 const openFromNotification = (params: object = { notiOrderId: 57, notification: 'Notification' }) =>
   renderScreen(OrderDetailsScreen, { name: 'OrderDetailsScreen', params });
 
-/** The value beside a label in the boxes. */
-const valueOf = (label: string) => {
-  const row = screen.getByText(label).parent;
-  const texts = row?.children.filter((child) => typeof child !== 'string') ?? [];
-  const value = texts[1];
-  return value && typeof value !== 'string' ? value.props.children : undefined;
-};
+const valueOf = valueBeside;
 const askedIds = () => server.of('order_detail').map((request) => Object.fromEntries(request.query).order_id);
 
 describe('Order details: the request and its reply', () => {

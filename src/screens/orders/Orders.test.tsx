@@ -4,7 +4,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { screenViews } from '../../testing/analytics';
 import { heldReply, startFixtureServer, stopFixtureServer, type FixtureReply, type FixtureServer } from '../../testing/fixtureServer';
 import { fixtureKeychain } from '../../testing/keychain';
-import { everyOrder, order, orderItem, ordersReply } from '../../testing/orderFixtures';
+import { order, orderItem, ordersReply } from '../../testing/orderFixtures';
 import { renderTab, scrollListToEnd, settle } from '../../testing/renderScreen';
 import Orders from './Orders';
 
