@@ -47,7 +47,7 @@ export function formatRoundedAmount(value: unknown): string {
 }
 
 /** Written in place of an amount that a record lacks or that could not be worked out. */
-export const MISSING_AMOUNT = '-';
+const MISSING_AMOUNT = '-';
 
 /** "₹" and a record's amount as it stands ("949.50" → "₹949.50", 949.5 → "₹949.5"); "-" when there is none. */
 export function formatRecordedAmount(value: unknown): string {

@@ -38,7 +38,7 @@ export const order = (id: number, status: unknown, payMethod: unknown, extra: Re
  * Orders in every state and pay method: 0 with pay methods 0, 8, 1, 6 and 2 (a method the app
  * gives no meaning), 1, 2, 3 and 4.
  */
-export const everyOrder = () => [
+const everyOrder = () => [
   order(501, 0, 0),
   order(502, 0, 8, { cust_total: '250', shipping_price: '0', shipping_tax_rate: '0' }),
   order(503, 0, 1),

@@ -137,9 +137,6 @@ async function waitMs(ms: number): Promise<void> {
   });
 }
 
-/** A little over the lists' default batching period. */
-const LIST_BATCH_MS = 60;
-
 /** Lets pending replies, workers and effects run. */
 export async function settle(rounds = 5): Promise<void> {
   for (let round = 0; round < rounds; round += 1) {
@@ -149,6 +146,8 @@ export async function settle(rounds = 5): Promise<void> {
   }
 }
 
+/** A little over the lists' default batching period. */
+const LIST_BATCH_MS = 60;
 let scrolledLength = 0;
 
 /**

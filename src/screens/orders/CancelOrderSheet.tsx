@@ -23,7 +23,7 @@ import { OrderItemFigures } from './OrderItemFigures';
 import { RemotePicture } from './RemotePicture';
 import { CANCEL_REASONS, clipped, FIRST_REASON, OTHER_REASON, type CancelReasonId } from './orderCodes';
 
-export const CANCEL_ERROR_TITLE = 'Cancel Order Api error';
+const CANCEL_ERROR_TITLE = 'Cancel Order Api error';
 
 interface CancelOrderSheetProps {
   /** The order being cancelled. */

@@ -26,7 +26,7 @@ import { OrderDetailsSkeleton } from './OrderDetailsSkeleton';
 import { OrderItemRows } from './OrderItemRows';
 import { useOrderDetail } from './useOrderDetail';
 
-export const PRODUCT_ERROR_TITLE = 'Api server error';
+const PRODUCT_ERROR_TITLE = 'Api server error';
 const COD_SHARE_TEXT = '2%';
 
 interface OrderDetailsPageProps {

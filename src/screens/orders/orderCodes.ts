@@ -28,11 +28,6 @@ export type StatusTabIndex = 0 | 1 | 2;
 export const PROCESSING_TAB: StatusTabIndex = 0;
 export const ACTIVE_TAB: StatusTabIndex = 1;
 
-/** A tab index handed back by an order page, or undefined for anything else. */
-export function toTabIndex(value: unknown): StatusTabIndex | undefined {
-  return value === 0 || value === 1 || value === 2 ? value : undefined;
-}
-
 /** Pay methods: 0 and 8 await payment, 1 is a bank transfer under verification, 6 cash on delivery. */
 const AWAITING_PAYMENT = new Set<unknown>([0, 8]);
 export const BANK_TRANSFER_UNDER_VERIFICATION = 1;

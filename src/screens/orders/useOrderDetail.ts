@@ -15,7 +15,7 @@ const selectDetail = (state: RootState) => state?.MyOrderDetails?.MyOrderDetails
 const isGiven = (value: unknown): boolean => value !== undefined && value !== null && value !== '' && value !== 0;
 
 /** The id the order page asks for: the card's row id, else the notification's order id. */
-export function requestedOrderId(params: OrderDetailsParams | undefined): string | number | undefined {
+function requestedOrderId(params: OrderDetailsParams | undefined): string | number | undefined {
   const rowId = params?.details?.id;
   if (isGiven(rowId)) return rowId ?? undefined;
   const fromNotification = params?.notiOrderId;

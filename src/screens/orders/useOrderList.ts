@@ -11,7 +11,7 @@ import { readKey, setJson } from '../../platform/storage';
 import { ACTIVE_TAB, PROCESSING_TAB, STATUS_TABS, type StatusTabIndex } from './orderCodes';
 import { usePagedList, type PagedRows } from './usePagedList';
 
-export type OrderList = PagedRows<OrderListEntry>;
+type OrderList = PagedRows<OrderListEntry>;
 
 /** The orders of a `myorders` reply, or null when it has no list. */
 function ordersOf(reply: unknown): OrderListEntry[] | null {

@@ -15,7 +15,7 @@ interface PagedListOptions<Row> {
   name: string;
 }
 
-export interface PagedList<Row> {
+interface PagedList<Row> {
   rows: PagedRows<Row>;
   setRows: Dispatch<SetStateAction<PagedRows<Row>>>;
   /** Fetches page 1 and replaces the rows; paging starts afresh from it. The newest request wins. */

@@ -8,7 +8,7 @@ import { GetWishlistApi, RemoveWishlistApi } from '../../api/serverApi';
 import { LOGIN_SET_A, LoginCheck } from '../../platform/storage';
 import { usePagedList, type PagedRows } from './usePagedList';
 
-export type Wishlist = PagedRows<WishlistEntry>;
+type Wishlist = PagedRows<WishlistEntry>;
 
 const productsOf = (reply: unknown) => toRecord(toRecord(reply).products);
 
@@ -19,7 +19,7 @@ function entriesOf(reply: unknown): WishlistEntry[] | null {
 
 const fetchWishlist = (page: number) => GetWishlistApi({ payload: { page } });
 
-export interface WishlistState {
+interface WishlistState {
   list: Wishlist;
   /** The number of products over all pages, as the server counts them. */
   total: number;
