@@ -20,7 +20,8 @@ describe('app frame', () => {
   });
 
   it('opens every tab', async () => {
-    const { page } = await suite.open();
+    // The Wishlist tab asks for the list even for a guest, and the server refuses it (401).
+    const { page } = await suite.open({ allowErrors: [/status of 401/] });
     await waitForTabs(page);
     for (const name of TAB_NAMES) {
       await visible(page.getByRole('tab', { name })).first().click();

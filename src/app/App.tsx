@@ -3,6 +3,7 @@ import { LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ToastHost } from '../components/ToastHost';
 import { configureStore } from '../store/configureStore';
 import { followConnectionEvents } from '../platform/connectionEvents';
 import { GestureRoot } from '../platform/GestureRoot';
@@ -35,6 +36,8 @@ export default function App() {
             <Router />
             <SystemAlertHost />
           </View>
+          {/* Last, so the toasts show above every screen. */}
+          <ToastHost />
         </Provider>
       </SafeAreaProvider>
     </GestureRoot>

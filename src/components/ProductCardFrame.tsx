@@ -23,6 +23,8 @@ export interface ProductCardProps {
   style?: StyleProp<ViewStyle>;
   /** Leaves out "Full Catalog" / "Singles", for the tab whose sections say what the products are. */
   hideTypeLabel?: boolean;
+  /** Drawn in place of the product's own picture (the wishlist's list card shows a collage). */
+  picture?: ReactNode;
 }
 
 const PRODUCT_CARD_WIDTH = width / 2.29;
@@ -49,6 +51,7 @@ export function ProductCardFrame({
   onWislistPress,
   style,
   hideTypeLabel = false,
+  picture: pictureView,
   firstRowEnd,
   secondRowStart,
   typeLabelSize,
@@ -65,11 +68,12 @@ export function ProductCardFrame({
     <View style={[cardStyles.frame, StyleSheet.flatten(style)]}>
       {/* Named by its own texts (title, price, pieces), so what is read out matches what is shown. */}
       <AppPressable onPress={onPressProduct}>
-        {picture ? (
-          <Image source={{ uri: picture }} resizeMode="cover" style={cardStyles.picture} />
-        ) : (
-          <View style={cardStyles.picture} />
-        )}
+        {pictureView ??
+          (picture ? (
+            <Image source={{ uri: picture }} resizeMode="cover" style={cardStyles.picture} />
+          ) : (
+            <View style={cardStyles.picture} />
+          ))}
         <View style={cardStyles.details}>
           <View style={cardStyles.row}>
             <View style={cardStyles.titleBox}>

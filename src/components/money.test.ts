@@ -1,4 +1,13 @@
-import { formatAmount, formatAmountWithPaise, formatRoundedAmount } from './money';
+import {
+  formatAmount,
+  formatAmountWithPaise,
+  formatComputedAmount,
+  formatRecordedAmount,
+  formatRecordedAmountDotZero,
+  formatRoundedAmount,
+  formatWholeTotal,
+  wholeRupeesText,
+} from './money';
 
 describe('money', () => {
   it.each<[unknown, string, string, string]>([
@@ -19,5 +28,18 @@ describe('money', () => {
     expect(formatAmount(value)).toBe(plain);
     expect(formatAmountWithPaise(value)).toBe(paise);
     expect(formatRoundedAmount(value)).toBe(rounded);
+  });
+});
+
+describe('amounts of the order pages', () => {
+  it('writes a recorded amount as it came, and a dash for none', () => {
+    expect([949.5, '949.50', 0, null, undefined, ''].map(formatRecordedAmount)).toEqual(['₹949.5', '₹949.50', '₹0', '-', '-', '-']);
+    expect([2400, '2400', null].map(formatRecordedAmountDotZero)).toEqual(['₹2400.00', '₹2400.00', '-']);
+  });
+
+  it('writes a worked-out amount rounded (totals to whole rupees), and a dash for no number', () => {
+    expect([1105.5, 1105.4, 250, Number.NaN].map(formatWholeTotal)).toEqual(['₹1106.00', '₹1105.00', '₹250.00', '-']);
+    expect([1105.5, Number.POSITIVE_INFINITY].map(wholeRupeesText)).toEqual(['1106', undefined]);
+    expect([0.1 + 0.2, 1995, Number.NaN].map(formatComputedAmount)).toEqual(['₹0.3', '₹1995', '-']);
   });
 });

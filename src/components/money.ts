@@ -45,3 +45,34 @@ export function formatAmountWithPaise(value: unknown): string {
 export function formatRoundedAmount(value: unknown): string {
   return withSign(value, (amount) => `${Math.round(amount)}.00`);
 }
+
+/** Written in place of an amount that a record lacks or that could not be worked out. */
+const MISSING_AMOUNT = '-';
+
+/** "₹" and a record's amount as it stands ("949.50" → "₹949.50", 949.5 → "₹949.5"); "-" when there is none. */
+export function formatRecordedAmount(value: unknown): string {
+  const text = recordedPriceText(value);
+  return text === '' ? MISSING_AMOUNT : currencySymbol + text;
+}
+
+/** The same with ".00" after it, as the taxable amounts are written: 2400 → "₹2400.00"; "-" when there is none. */
+export function formatRecordedAmountDotZero(value: unknown): string {
+  const text = recordedPriceText(value);
+  return text === '' ? MISSING_AMOUNT : `${currencySymbol}${text}.00`;
+}
+
+/** A computed total in whole rupees (nearest, halves up) as plain digits: 1105.5 → "1106"; undefined when it is no number. */
+export function wholeRupeesText(amount: number): string | undefined {
+  return Number.isFinite(amount) ? String(Math.round(amount)) : undefined;
+}
+
+/** "₹", the total in whole rupees and ".00": 1105.5 → "₹1106.00"; "-" when the total is no number. */
+export function formatWholeTotal(amount: number): string {
+  const whole = wholeRupeesText(amount);
+  return whole === undefined ? MISSING_AMOUNT : `${currencySymbol}${whole}.00`;
+}
+
+/** "₹" and a sum the app worked out, in plain decimal form (rounded to paise); "-" when it is no number. */
+export function formatComputedAmount(amount: number): string {
+  return Number.isFinite(amount) ? formatAmount(amount) : MISSING_AMOUNT;
+}

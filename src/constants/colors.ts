@@ -31,7 +31,8 @@ export const COLORS = {
   ModalBgLightColor: 'rgba(0, 0, 0, 0.1)',
   LightCloseGrey: '#f2f0f7',
   BagBackground: '#EFEFEF',
-  LightGreen: '#509D2C',
+  // A shade darker than the design's #509D2C, so small green labels on white reach 4.5:1.
+  LightGreen: '#3B7A20',
   Orange: '#F37254',
   LightBlue: '#eef9fe',
 } as const;

@@ -5,6 +5,8 @@ import type { StackRouteName } from '../../navigation/types';
 import AddCart from '../../screens/checkout/AddCart';
 import Home from '../../screens/home/Home';
 import Offers from '../../screens/offers/Offers';
+import Orders from '../../screens/orders/Orders';
+import Wishlist from '../../screens/orders/Wishlist';
 import { lazyScreen } from './lazyScreen';
 
 /** Screens this build does not carry yet share one placeholder (one chunk on the web). */
@@ -31,7 +33,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: SCREENS.AddNewAddress, component: lazyScreen(() => import('../../screens/checkout/AddNewAddress')) },
   { name: SCREENS.PaymentScreen, component: Placeholder },
   { name: SCREENS.AddCardScreen, component: Placeholder },
-  { name: SCREENS.OrderDetailsScreen, component: Placeholder },
+  { name: SCREENS.OrderDetailsScreen, component: lazyScreen(() => import('../../screens/orders/OrderDetailsScreen')) },
   { name: SCREENS.WishlistDetails, component: Placeholder },
   { name: SCREENS.SignUp, component: lazyScreen(() => import('../../screens/account/SignUp')) },
   { name: SCREENS.Login, component: lazyScreen(() => import('../../screens/account/Login')) },
@@ -47,8 +49,8 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: SCREENS.SortingFilter, component: Placeholder },
   { name: SCREENS.FabricsFilter, component: Placeholder },
   { name: SCREENS.BrandFilter, component: Placeholder },
-  { name: SCREENS.Notification, component: Placeholder },
-  { name: SCREENS.NotificationDetails, component: Placeholder },
+  { name: SCREENS.Notification, component: lazyScreen(() => import('../../screens/orders/Notification')) },
+  { name: SCREENS.NotificationDetails, component: lazyScreen(() => import('../../screens/orders/NotificationDetails')) },
   { name: SCREENS.HomeCategory, component: lazyScreen(() => import('../../screens/showcase/HomeCategory')) },
   { name: SCREENS.AllCategories, component: lazyScreen(() => import('../../screens/showcase/AllCategories')) },
   { name: SCREENS.ImageView, component: lazyScreen(() => import('../../screens/product/ImageView')) },
@@ -57,8 +59,8 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: SCREENS.BrandProductDetails, component: lazyScreen(() => import('../../screens/product/BrandProductDetail')) },
   { name: SCREENS.BrandProduct, component: Placeholder },
   { name: SCREENS.PhonePeWebView, component: Placeholder },
-  { name: SCREENS.OrderDetails, component: Placeholder },
-  { name: SCREENS.Orders, component: Placeholder },
+  { name: SCREENS.OrderDetails, component: lazyScreen(() => import('../../screens/orders/OrderDetails')) },
+  { name: SCREENS.Orders, component: lazyScreen(() => import('../../screens/orders/Orders')) },
   { name: SCREENS.ShareApp, component: Placeholder },
   { name: SCREENS.DataFilter, component: Placeholder },
 ];
@@ -66,9 +68,9 @@ export const STACK_ROUTES: readonly StackRoute[] = [
 /** The five tab screens, by tab route name. */
 export const TAB_SCREENS = {
   [SCREENS.Home]: Home,
-  [SCREENS.MyOrder]: Placeholder,
+  [SCREENS.MyOrder]: Orders,
   [SCREENS.Offers]: Offers,
-  [SCREENS.Wishlist]: Placeholder,
+  [SCREENS.Wishlist]: Wishlist,
   [SCREENS.MyCart]: AddCart,
 } as const;
 

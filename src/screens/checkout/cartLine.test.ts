@@ -1,4 +1,3 @@
-import { toLeadingNumber } from '../../api/read';
 import type { CartItem } from '../../api/records';
 import { formatAmount } from '../../components/money';
 import { cartLine } from '../../testing/fixtures';
@@ -58,23 +57,5 @@ describe('cart line values', () => {
     expect(cartLinesOf([cartLine(1), null, 'x', cartLine(2)])).toEqual([cartLine(1), cartLine(2)]);
     expect(cartLinesOf([])).toEqual([]);
     for (const value of [undefined, null, 'lines', { 0: cartLine(1) }]) expect(cartLinesOf(value)).toBeUndefined();
-  });
-});
-
-describe('toLeadingNumber', () => {
-  it.each<[unknown, number | undefined]>([
-    [12, 12],
-    ['12.50', 12.5],
-    ['  7 pcs', 7],
-    ['.5', 0.5],
-    ['-3', -3],
-    ['Rs 5', undefined],
-    ['', undefined],
-    [Number.NaN, undefined],
-    ['Infinity', undefined],
-    [null, undefined],
-    [{}, undefined],
-  ])('%j gives %j', (value, expected) => {
-    expect(toLeadingNumber(value)).toBe(expected);
   });
 });

@@ -1,0 +1,57 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+
+import { messageOf } from '../../api/errors';
+import type { OrderListEntry } from '../../api/records';
+import { CommonNotLoginScreen } from '../../components/CommonNotLoginScreen';
+import { STRING } from '../../constants/strings';
+import type { TabParamList } from '../../navigation/types';
+import { logScreenView } from '../../platform/analytics';
+import { NewOrderComponent } from './NewOrderComponent';
+import { OrdersPage } from './OrdersPage';
+import { useOrderList } from './useOrderList';
+import { useSignedIn } from './useSignedIn';
+
+// The sheet's code comes with the first "Cancel", keeping the tab itself light.
+const CancelOrderSheet = lazy(() => import('./CancelOrderSheet').then((module) => ({ default: module.CancelOrderSheet })));
+
+const SCREEN_NAME = 'Orders';
+
+/** The "My Order" tab (and the `Orders` route): the user's orders by status, paid, cancelled or opened. */
+export default function Orders() {
+  const route = useRoute<RouteProp<TabParamList, 'My Order'>>();
+  const list = useOrderList(route.params?.newIndex);
+  const signedIn = useSignedIn(undefined, { nonEmpty: true });
+  const [cancelling, setCancelling] = useState<OrderListEntry | null>(null);
+
+  useEffect(() => {
+    logScreenView(SCREEN_NAME).catch((error: unknown) => console.log(`Orders screen view not logged: ${messageOf(error)}`));
+  }, []);
+
+  const { removeOrder, openDetails } = list;
+  const onCancelled = useCallback(
+    (order: OrderListEntry) => {
+      removeOrder(order.id);
+      setCancelling(null);
+    },
+    [removeOrder],
+  );
+  const closeSheet = useCallback(() => setCancelling(null), []);
+
+  const renderOrders = useCallback(
+    (order: OrderListEntry) => (
+      <NewOrderComponent item={order} onCancelOrder={() => setCancelling(order)} detailsPress={() => openDetails(order)} />
+    ),
+    [openDetails],
+  );
+
+  return (
+    <OrdersPage list={list} signedIn={signedIn} guest={<CommonNotLoginScreen loginDesc={STRING.LoginDesc} />} renderCard={renderOrders}>
+      {cancelling ? (
+        <Suspense fallback={null}>
+          <CancelOrderSheet order={cancelling} onClose={closeSheet} onCancelled={onCancelled} />
+        </Suspense>
+      ) : null}
+    </OrdersPage>
+  );
+}
