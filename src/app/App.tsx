@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { configureStore } from '../store/configureStore';
 import { followConnectionEvents } from '../platform/connectionEvents';
 import { GestureRoot } from '../platform/GestureRoot';
+import { ShareSheetHost } from '../components/ShareSheetHost';
 import { SystemAlertHost } from '../components/SystemAlertHost';
 import { initializeFirebase } from '../platform/firebaseApp';
 import CommonNetworkConnection from './CommonNetworkConnection';
@@ -34,6 +35,7 @@ export default function App() {
             <CommonNetworkConnection />
             <Router />
             <SystemAlertHost />
+            <ShareSheetHost />
           </View>
         </Provider>
       </SafeAreaProvider>
