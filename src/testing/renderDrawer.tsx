@@ -1,0 +1,63 @@
+/**
+ * Draws a side-menu component as the app does: the content of a drawer that lies around the
+ * tabs on the stack route `HomeDrawer`, with the app's real store and a real navigation
+ * container whose other stack routes record where the menu led.
+ */
+import { createDrawerNavigator, type DrawerContentComponentProps, type DrawerScreenProps } from '@react-navigation/drawer';
+import type { ParamListBase } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import type { AppStore } from '../store/configureStore';
+import { renderScreen, settle } from './renderScreen';
+
+const Drawer = createDrawerNavigator();
+
+let openMenu: (() => void) | undefined;
+
+/** What lies under the menu: stands in for the tabs, and lets a test open the drawer. */
+function TabsStandIn({ navigation }: DrawerScreenProps<ParamListBase>) {
+  openMenu = () => navigation.openDrawer();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.openDrawer()}>
+      <Text>Tabs</Text>
+    </Pressable>
+  );
+}
+
+interface RenderDrawerOptions {
+  /** Real screens for routes the menu opens; every other stack route is a probe. */
+  routes?: Readonly<Record<string, ComponentType<any>>>;
+  store?: AppStore;
+}
+
+export async function renderDrawer(Content: ComponentType<DrawerContentComponentProps>, options: RenderDrawerOptions = {}) {
+  function HomeDrawer() {
+    return (
+      <Drawer.Navigator
+        screenOptions={{ headerShown: false, drawerType: 'front', swipeEnabled: false }}
+        drawerContent={(props) => <Content {...props} />}
+      >
+        <Drawer.Screen name="DashboardTab" component={TabsStandIn} />
+      </Drawer.Navigator>
+    );
+  }
+  const view = await renderScreen(HomeDrawer, { name: 'HomeDrawer', ...options });
+
+  /** The drawer's own state: open while its history holds an open entry. */
+  const drawerOpen = (): boolean => {
+    const drawer = view.navigation.getRootState()?.routes.find((route) => route.name === 'HomeDrawer')?.state;
+    const history = (drawer as { history?: { type: string; status?: string }[] } | undefined)?.history ?? [];
+    return history.some((entry) => entry.type === 'drawer' && entry.status === 'open');
+  };
+
+  return {
+    ...view,
+    drawerOpen,
+    openDrawer: async () => {
+      await act(async () => openMenu?.());
+      await settle();
+    },
+  };
+}
