@@ -112,7 +112,7 @@ export function SingleImagePickerComponent({ onPress, profileImage = false, prod
       source = { uri: remotePicture };
       changeable = !records.google && !records.facebook;
     }
-    const picture = <Image source={source} style={styles.picture} />;
+    const picture = <Image testID="picker-picture" source={source} style={styles.picture} />;
     tile = changeable ? (
       <AppPressable accessibilityLabel={PICKER_LABELS.changePicture} onPress={() => void requestPermission()} style={styles.profileTile}>
         {picture}
