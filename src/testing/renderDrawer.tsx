@@ -4,7 +4,7 @@
  * container whose other stack routes record where the menu led.
  */
 import { createDrawerNavigator, type DrawerContentComponentProps, type DrawerScreenProps } from '@react-navigation/drawer';
-import type { ParamListBase } from '@react-navigation/native';
+import { DrawerActions, type ParamListBase } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -14,11 +14,8 @@ import { renderScreen, settle } from './renderScreen';
 
 const Drawer = createDrawerNavigator();
 
-let openMenu: (() => void) | undefined;
-
-/** What lies under the menu: stands in for the tabs, and lets a test open the drawer. */
+/** What lies under the menu: stands in for the tabs. */
 function TabsStandIn({ navigation }: DrawerScreenProps<ParamListBase>) {
-  openMenu = () => navigation.openDrawer();
   return (
     <Pressable accessibilityRole="button" onPress={() => navigation.openDrawer()}>
       <Text>Tabs</Text>
@@ -45,18 +42,20 @@ export async function renderDrawer(Content: ComponentType<DrawerContentComponent
   }
   const view = await renderScreen(HomeDrawer, { name: 'HomeDrawer', ...options });
 
-  /** The drawer's own state: open while its history holds an open entry. */
-  const drawerOpen = (): boolean => {
-    const drawer = view.navigation.getRootState()?.routes.find((route) => route.name === 'HomeDrawer')?.state;
-    const history = (drawer as { history?: { type: string; status?: string }[] } | undefined)?.history ?? [];
-    return history.some((entry) => entry.type === 'drawer' && entry.status === 'open');
-  };
+  /** The drawer navigator's own state. */
+  const drawerState = () =>
+    view.navigation.getRootState()?.routes.find((route) => route.name === 'HomeDrawer')?.state as
+      | { key?: string; history?: { type: string; status?: string }[] }
+      | undefined;
+  /** Open while the drawer's history holds an open entry. */
+  const drawerOpen = (): boolean =>
+    (drawerState()?.history ?? []).some((entry) => entry.type === 'drawer' && entry.status === 'open');
 
   return {
     ...view,
     drawerOpen,
     openDrawer: async () => {
-      await act(async () => openMenu?.());
+      await act(async () => view.navigation.dispatch({ ...DrawerActions.openDrawer(), target: drawerState()?.key }));
       await settle();
     },
   };
