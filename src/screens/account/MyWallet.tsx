@@ -74,6 +74,7 @@ export default function MyWallet() {
   } else {
     body = (
       <FlatList
+        testID="wallet-list"
         data={movements}
         keyExtractor={movementKey}
         renderItem={({ item }) => <MovementCard item={item} />}
