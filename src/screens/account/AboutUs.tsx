@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { toText } from '../../api/read';
 import { AppText } from '../../components/AppText';
 import { CommonSkeletonLoader } from '../../components/CommonSkeletonLoader';
-import { COLORS } from '../../constants/colors';
 import { height } from '../../constants/config';
 import { fixed, scaled } from '../../constants/responsive';
 import { STRING } from '../../constants/strings';
 import { AccountPage } from './AccountPage';
+import { BrandHeading } from './BrandHeading';
 import { useContactDetails } from './useContactDetails';
 
 const ONE_BLOCK = [0];
@@ -18,9 +18,7 @@ export default function AboutUs() {
   return (
     <AccountPage title={STRING.aboutUs}>
       <ScrollView contentContainerStyle={styles.content}>
-        <AppText accessibilityRole="header" face="Bold" size={fixed(18)} color={COLORS.Purple} style={styles.heading}>
-          {STRING.Quilmora}
-        </AppText>
+        <BrandHeading />
         {details === undefined ? (
           <CommonSkeletonLoader rowData={ONE_BLOCK} loaderStyle={styles.placeholder} />
         ) : (
@@ -34,8 +32,7 @@ export default function AboutUs() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: scaled(30) },
-  heading: { paddingHorizontal: scaled(15), marginVertical: scaled(12) },
+  content: { paddingHorizontal: scaled(15), paddingBottom: scaled(30) },
   placeholder: { height: height * 0.4 },
-  about: { paddingHorizontal: scaled(15), lineHeight: fixed(22) },
+  about: { lineHeight: fixed(22) },
 });

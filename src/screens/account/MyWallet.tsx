@@ -1,12 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { isRecord, statusOf, toList, toRecord, toText } from '../../api/read';
 import type { WalletTransaction } from '../../api/records';
 import { AppText } from '../../components/AppText';
 import { CommonSkeletonLoader } from '../../components/CommonSkeletonLoader';
 import { EmptyListNotice } from '../../components/EmptyListNotice';
+import { listRefreshControl } from '../../components/listRefreshControl';
 import { formatAmount } from '../../components/money';
 import { COLORS } from '../../constants/colors';
 import { height } from '../../constants/config';
@@ -18,7 +19,6 @@ import type { RootStackParamList } from '../../navigation/types';
 import { ActionTypes } from '../../store/actionTypes';
 import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/slices';
-import { ACCOUNT_TEXTS } from './accountTexts';
 import { AccountPage } from './AccountPage';
 
 const SKELETON_ROWS = [0, 1, 2, 3, 4, 5];
@@ -79,16 +79,7 @@ export default function MyWallet() {
         keyExtractor={movementKey}
         renderItem={({ item }) => <MovementCard item={item} />}
         contentContainerStyle={styles.list}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            title={ACCOUNT_TEXTS.refreshing}
-            titleColor={COLORS.Purple}
-            colors={[COLORS.Purple]}
-            tintColor={COLORS.Purple}
-          />
-        }
+        refreshControl={listRefreshControl(refreshing, onRefresh)}
       />
     );
   }

@@ -29,6 +29,12 @@ type FieldErrors = Partial<Record<keyof PasswordForm, string>>;
 
 const EMPTY_FORM: PasswordForm = { current_password: '', new_password: '', confirm_password: '' };
 
+const PASSWORD_FIELDS: readonly { key: keyof PasswordForm; label: string; placeholder: string }[] = [
+  { key: 'current_password', label: STRING.currentPassword, placeholder: STRING.PleaseEnterCurrentPassword },
+  { key: 'new_password', label: STRING.newPassword, placeholder: STRING.PleaseEnterNewPassword },
+  { key: 'confirm_password', label: STRING.confirmPassword, placeholder: STRING.PleaseEnterConfirmPassword },
+];
+
 interface Outcome {
   failure?: string;
   newPassword?: string;
@@ -42,8 +48,7 @@ export default function ResetPassword() {
   const [errors, setErrors] = useState<FieldErrors>({});
   const [outcome, setOutcome] = useState<Outcome>({});
   const [loading, setLoading] = useState(false);
-  const newField = useRef<CommonTextInputHandle>(null);
-  const confirmField = useRef<CommonTextInputHandle>(null);
+  const fields = useRef<(CommonTextInputHandle | null)[]>([]);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Leaving the screen drops a pending return to the drawer.
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -89,39 +94,26 @@ export default function ResetPassword() {
 
   return (
     <FormScreen header={<CommonHeader HeaderText={STRING.resetPassword} onBackPress={() => navigation.goBack()} />} loading={loading}>
-      <FormField
-        label={STRING.currentPassword}
-        placeholder={STRING.PleaseEnterCurrentPassword}
-        icon={IMAGE.lock}
-        password
-        returnKeyType="next"
-        onSubmitEditing={() => newField.current?.focus()}
-        value={form.current_password}
-        onChangeText={change('current_password')}
-        error={errors.current_password}
-      />
-      <FormField
-        ref={newField}
-        label={STRING.newPassword}
-        placeholder={STRING.PleaseEnterNewPassword}
-        icon={IMAGE.lock}
-        password
-        returnKeyType="next"
-        onSubmitEditing={() => confirmField.current?.focus()}
-        value={form.new_password}
-        onChangeText={change('new_password')}
-        error={errors.new_password}
-      />
-      <FormField
-        ref={confirmField}
-        label={STRING.confirmPassword}
-        placeholder={STRING.PleaseEnterConfirmPassword}
-        icon={IMAGE.lock}
-        password
-        value={form.confirm_password}
-        onChangeText={change('confirm_password')}
-        error={errors.confirm_password}
-      />
+      {PASSWORD_FIELDS.map(({ key, label, placeholder }, index) => {
+        const last = index === PASSWORD_FIELDS.length - 1;
+        return (
+          <FormField
+            key={key}
+            ref={(handle) => {
+              fields.current[index] = handle;
+            }}
+            label={label}
+            placeholder={placeholder}
+            icon={IMAGE.lock}
+            password
+            returnKeyType={last ? undefined : 'next'}
+            onSubmitEditing={last ? undefined : () => fields.current[index + 1]?.focus()}
+            value={form[key]}
+            onChangeText={change(key)}
+            error={errors[key]}
+          />
+        );
+      })}
       <CommonButton label={STRING.savePassword} onPress={() => void onSavePress()} buttonStyle={styles.button} />
       <FieldError text={outcome.failure} style={styles.centred} />
       <FieldError text={outcome.newPassword} style={styles.centred} />

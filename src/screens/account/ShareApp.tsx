@@ -2,19 +2,17 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { CommonButton } from '../../components/CommonButton';
-import { COLORS } from '../../constants/colors';
 import { fixed, scaled } from '../../constants/responsive';
 import { STRING } from '../../constants/strings';
 import { AccountPage } from './AccountPage';
+import { BrandHeading } from './BrandHeading';
 
 /** A static page about the app; the side menu's "Share App" opens the share sheet instead. */
 export default function ShareApp() {
   return (
     <AccountPage title={STRING.ShareApp}>
       <ScrollView contentContainerStyle={styles.content}>
-        <AppText accessibilityRole="header" face="Bold" size={fixed(18)} color={COLORS.Purple} style={styles.heading}>
-          {STRING.Quilmora}
-        </AppText>
+        <BrandHeading />
         <AppText face="Medium" size={fixed(14)} style={styles.text}>
           {STRING.shareAppDesc}
         </AppText>
@@ -29,7 +27,6 @@ export default function ShareApp() {
 
 const styles = StyleSheet.create({
   content: { padding: scaled(15) },
-  heading: { marginBottom: scaled(12) },
   text: { lineHeight: fixed(22) },
   footer: { padding: scaled(15) },
 });

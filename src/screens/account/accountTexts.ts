@@ -5,7 +5,6 @@ export const ACCOUNT_TEXTS = {
   /** Title of the alert of a failed Google sign-in. */
   googleErrorTitle: 'error===',
   enterCode: 'Please enter a code',
-  refreshing: 'Refreshing...',
   /** Shown for a refusal that gives no reason of its own. */
   passwordNotChanged: 'Your password could not be changed. Please try again.',
   profileNotSaved: 'Your profile could not be saved. Please try again.',

@@ -1,19 +1,10 @@
 import { messageOf } from '../../api/errors';
 import { facebookLogOut } from '../../platform/facebookSdk';
 import { googleSignOut } from '../../platform/googleSignIn';
-import { removeItem, type StorageKey } from '../../platform/storage';
+import { removeItem, SIGN_IN_KEYS, type StorageKey } from '../../platform/storage';
 
-/** What a sign-in of any kind writes, and the return point after a login. */
-export const SESSION_KEYS: readonly StorageKey[] = [
-  'LoginAccessToken',
-  'GoogleLoginData',
-  'GoogleApiLoginData',
-  'FBLoginData',
-  'FBLoginToken',
-  'FacebookApiLoginData',
-  'LoginScreen',
-  'LoginData',
-];
+/** Every sign-in key of every kind, and the return point after a login. */
+export const SESSION_KEYS: readonly StorageKey[] = [...SIGN_IN_KEYS, 'LoginScreen', 'LoginData'];
 
 /** Removes every session key, one after another; a key that cannot be removed does not stop the rest. */
 export async function removeSessionKeys(): Promise<void> {
