@@ -1,5 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
-
 import { SHARE_TEXTS, type ShareContent, type ShareSheetRequest } from './share.types';
 
 export type { ShareContent, ShareSheetRequest } from './share.types';
@@ -27,7 +25,9 @@ export async function shareText(content: ShareContent): Promise<void> {
   if (listeners.size === 0) throw new Error(SHARE_TEXTS.unavailable);
   const request: ShareSheetRequest = {
     ...content,
-    copy: () => Clipboard.setStringAsync(content.url || content.message).catch(() => false),
+    // The clipboard's code loads only when the sheet is used.
+    copy: () =>
+      import('expo-clipboard').then((Clipboard) => Clipboard.setStringAsync(content.url || content.message)).catch(() => false),
   };
   listeners.forEach((listener) => listener(request));
 }

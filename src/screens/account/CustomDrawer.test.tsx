@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert, Share, StyleSheet } from 'react-native';
+import { Alert, Linking, Share, StyleSheet } from 'react-native';
 
 import { FONTS } from '../../constants/fonts';
 import { STRING } from '../../constants/strings';
@@ -13,6 +13,13 @@ import { renderDrawer } from '../../testing/renderDrawer';
 import { settle } from '../../testing/renderScreen';
 import { facebookNative, googleAccount, googleFake, googleNative } from '../../testing/socialSignIn';
 import CustomDrawer from './CustomDrawer';
+
+jest.mock('../../constants/config', () => ({
+  ...jest.requireActual('../../constants/config'),
+  privacyURL: 'https://seller.test/privacy-policy',
+  androidAppURL: 'https://play.test/quilmora',
+  iosAppURL: 'https://apps.test/quilmora',
+}));
 
 let server: FixtureServer;
 let profile: FixtureReply | (() => Promise<FixtureReply>);
@@ -176,14 +183,28 @@ describe('side menu: entries', () => {
     expect(view.drawerOpen()).toBe(false);
   });
 
+  it('opens the privacy page in the browser and leaves the drawer open; a failure shows nothing', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const view = await open();
+    await view.openDrawer();
+    await fireEvent.press(entry('Privacy Policy')!);
+    expect(openURL).toHaveBeenCalledWith('https://seller.test/privacy-policy');
+    expect(view.drawerOpen()).toBe(true);
+    openURL.mockRejectedValueOnce(new Error('No browser'));
+    await fireEvent.press(entry('Privacy Policy')!);
+    await settle();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
   it('shares the description and the store link, and tells when the share sheet fails', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     const view = await open();
     await view.openDrawer();
     await fireEvent.press(entry('Share App')!);
-    const message = share.mock.calls[0][0] as { message: string };
-    expect(message.message.startsWith(`${STRING.shareAppDesc} \nDownload here: `)).toBe(true);
+    // The test runs as iOS: the App Store link.
+    expect(share).toHaveBeenCalledWith({ message: `${STRING.shareAppDesc} \nDownload here: https://apps.test/quilmora` });
     expect(view.drawerOpen()).toBe(true);
 
     share.mockRejectedValueOnce(new Error('No app can share this'));
@@ -258,6 +279,11 @@ describe('side menu: logout', () => {
   it.each<[string, Partial<typeof ALL_KEYS>, boolean]>([
     ['a Google user whom Google Sign-In still knows', { GoogleLoginData: ALL_KEYS.GoogleLoginData, GoogleApiLoginData: ALL_KEYS.GoogleApiLoginData }, true],
     ['a Google user whom Google Sign-In no longer knows', { GoogleLoginData: ALL_KEYS.GoogleLoginData, GoogleApiLoginData: ALL_KEYS.GoogleApiLoginData }, false],
+    [
+      'a Facebook user',
+      { FBLoginData: ALL_KEYS.FBLoginData, FBLoginToken: ALL_KEYS.FBLoginToken, FacebookApiLoginData: ALL_KEYS.FacebookApiLoginData },
+      false,
+    ],
     ['a user signed in every way', ALL_KEYS, true],
   ])('ends the session of %s, removing every sign-in key', async (_case, keys, googleKnows) => {
     googleFake.signedInBefore(googleKnows);
