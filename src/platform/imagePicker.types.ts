@@ -23,9 +23,9 @@ export interface PickOptions {
 
 /**
  * The size rules of every pick: the picture is scaled down to fit 1000 × 1000 pixels and kept at
- * the highest quality. (The 500 × 500 request is the size of a cropping step, and there is none.)
+ * the highest quality. (A 500 × 500 size would only matter to a cropping step, and there is none.)
  */
-export const PICTURE_LIMITS = { requestedWidth: 500, requestedHeight: 500, maxWidth: 1000, maxHeight: 1000, quality: 1 } as const;
+export const PICTURE_LIMITS = { maxWidth: 1000, maxHeight: 1000, quality: 1 } as const;
 
 export const PICKER_TEXTS = {
   cancelled: 'No picture was chosen.',
