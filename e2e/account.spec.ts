@@ -12,21 +12,11 @@ const link = (page: Page, name: string) => visible(page.getByRole('link', { name
 const field = (page: Page, label: string) => visible(page.getByLabel(label, { exact: true })).first();
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
-/**
- * Opens a route by its address inside the running page, as a link within the app would (a
- * reload would start again at the splash). No control of this build leads a guest to the login
- * screen yet: the side menu and the product page's login dialog come later.
- */
-async function openInPage(page: Page, address: string): Promise<void> {
-  await page.evaluate((to) => {
-    window.history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, address);
-}
-
+/** The login screen, from the side menu's account header as a guest reaches it. */
 async function openLogin(page: Page): Promise<void> {
   await waitForTabs(page);
-  await openInPage(page, '/login');
+  await button(page, 'Menu').click();
+  await button(page, 'Log in / Sign Up').click();
   await heading(page, 'Welcome Back').waitFor();
 }
 

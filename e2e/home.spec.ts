@@ -67,7 +67,7 @@ describe('Home tab', () => {
 
     // The menu button is the only way into the side menu, which waits off screen until then.
     const menuShown = async () => {
-      const box = await page.getByRole('heading', { name: 'Menu', exact: true }).first().boundingBox();
+      const box = await page.getByRole('button', { name: 'Categories', exact: true }).first().boundingBox();
       return box !== null && box.x >= 0 && box.x < (page.viewportSize()?.width ?? 0);
     };
     assert.equal(await menuShown(), false);

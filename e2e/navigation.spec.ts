@@ -11,7 +11,7 @@ const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 /** The side menu is in view, not waiting off screen. */
 async function menuShown(page: Page): Promise<boolean> {
-  const box = await page.getByRole('heading', { name: 'Menu', exact: true }).first().boundingBox();
+  const box = await page.getByRole('button', { name: 'Categories', exact: true }).first().boundingBox();
   return box !== null && box.x >= 0 && box.x < (page.viewportSize()?.width ?? 0);
 }
 

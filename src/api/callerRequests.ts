@@ -31,14 +31,20 @@ export interface ProfileValues {
   profile_image?: FilePart | null;
 }
 
-/** `saveProfile` for e-mail users: the filled-in fields, then the picture; the e-mail token. */
-export async function saveProfileRequest(values: ProfileValues): Promise<CallerRequest<FormData>> {
+/**
+ * `saveProfile` for e-mail users: the filled-in fields, then the picked picture; the e-mail
+ * token. `keptImage` is the profile's current picture as the server gave it: its address goes
+ * as a further `profile_image` part, and null (no picture) as an empty one.
+ */
+export async function saveProfileRequest(values: ProfileValues, keptImage?: string | null): Promise<CallerRequest<FormData>> {
   const form = new FormData();
   for (const field of ['name', 'email', 'phone_number'] as const) {
     const text = valueText(values[field]);
     if (text !== '') form.append(field, text);
   }
   if (values.profile_image) appendFile(form, 'profile_image', values.profile_image);
+  if (keptImage === null) form.append('profile_image', '');
+  else if (keptImage) form.append('profile_image', keptImage);
   return { body: form, headers: await EmailTokenHeaders() };
 }
 

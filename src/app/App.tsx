@@ -7,6 +7,7 @@ import { ToastHost } from '../components/ToastHost';
 import { configureStore } from '../store/configureStore';
 import { followConnectionEvents } from '../platform/connectionEvents';
 import { GestureRoot } from '../platform/GestureRoot';
+import { ShareSheetHost } from '../components/ShareSheetHost';
 import { SystemAlertHost } from '../components/SystemAlertHost';
 import { initializeFirebase } from '../platform/firebaseApp';
 import CommonNetworkConnection from './CommonNetworkConnection';
@@ -35,6 +36,7 @@ export default function App() {
             <CommonNetworkConnection />
             <Router />
             <SystemAlertHost />
+            <ShareSheetHost />
           </View>
           {/* Last, so the toasts show above every screen. */}
           <ToastHost />

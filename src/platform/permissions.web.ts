@@ -1,6 +1,6 @@
-import type { PermissionAnswer, PermissionRationale } from './permissions.types';
+import type { PermissionAnswer, PermissionOutcome, PermissionRationale } from './permissions.types';
 
-export type { PermissionAnswer, PermissionRationale } from './permissions.types';
+export type { PermissionAnswer, PermissionOutcome, PermissionRationale } from './permissions.types';
 
 // Browsers have no such runtime permission; their notification permission is asked by messaging.
 export async function requestPostNotificationsPermission(
@@ -8,3 +8,16 @@ export async function requestPostNotificationsPermission(
 ): Promise<PermissionAnswer> {
   return 'unavailable';
 }
+
+// A page picks a picture through the browser's own file chooser, which needs no permission (the
+// browser asks for the camera itself when the user takes a photo there).
+export async function requestPicturePermissions(): Promise<PermissionOutcome> {
+  return 'not-needed';
+}
+
+export async function requestLibraryPickPermissions(): Promise<PermissionOutcome> {
+  return 'unsupported';
+}
+
+/** A page cannot open the browser's settings; nothing is asked of it there. */
+export async function openAppSettings(): Promise<void> {}

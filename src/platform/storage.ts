@@ -16,15 +16,18 @@ export type StorageKey =
   | 'SetIndex'
   | 'CurrentPageData';
 
-/** Sign-in tokens and sign-in results: kept in protected storage and never logged. */
-const PROTECTED_KEYS: ReadonlySet<StorageKey> = new Set<StorageKey>([
+/** What a sign-in of any kind writes: the tokens and sign-in results. */
+export const SIGN_IN_KEYS: readonly StorageKey[] = [
   'LoginAccessToken',
   'GoogleLoginData',
   'GoogleApiLoginData',
   'FBLoginData',
   'FBLoginToken',
   'FacebookApiLoginData',
-]);
+];
+
+/** The sign-in keys are kept in protected storage and never logged. */
+const PROTECTED_KEYS: ReadonlySet<StorageKey> = new Set<StorageKey>(SIGN_IN_KEYS);
 
 const storeFor = (key: StorageKey) => (PROTECTED_KEYS.has(key) ? protectedStore : AsyncStorage);
 

@@ -16,9 +16,13 @@ export interface FixtureRequest {
   form: [string, string][];
   /** The same fields by name. */
   fields: Record<string, string>;
+  /** Every multipart part in the order sent, files included ({uri, type, name} as a phone sends one). */
+  parts: FixturePart[];
   /** A text body (JSON), as sent. */
   text?: string;
 }
+
+export type FixturePart = [name: string, value: string | { uri?: string; type?: string; name?: string }];
 
 /** A reply: a JSON value, or raw text / an HTTP status for broken answers; `fail` drops the connection. */
 export type FixtureReply = { status?: number; json?: unknown; text?: string; fail?: boolean };
@@ -27,7 +31,7 @@ export type FixtureHandler = (request: FixtureRequest) => FixtureReply | Promise
 const FIXTURE_BASE = 'http://fixture.test/api/';
 
 type FormLike = {
-  getParts?: () => { fieldName: string; string?: string }[];
+  getParts?: () => { fieldName: string; string?: string; uri?: string; type?: string; name?: string }[];
   forEach?: (visit: (value: unknown, name: string) => void) => void;
 } | null;
 
@@ -43,6 +47,14 @@ function formOf(body: unknown): [string, string][] {
     });
   }
   return form;
+}
+
+function partsOf(body: unknown): FixturePart[] {
+  const parts = body as FormLike;
+  if (typeof body === 'string' || !parts?.getParts) return formOf(body);
+  return parts.getParts().map((part) =>
+    typeof part.string === 'string' ? [part.fieldName, part.string] : [part.fieldName, { uri: part.uri, type: part.type, name: part.name }],
+  );
 }
 
 function headersOf(init: RequestInit | undefined): Record<string, string> {
@@ -76,6 +88,7 @@ function createFixtureServer(handlers: Record<string, FixtureHandler | FixtureRe
       headers: headersOf(init),
       form,
       fields: Object.fromEntries(form),
+      parts: partsOf(init?.body),
       ...(typeof init?.body === 'string' ? { text: init.body } : {}),
     };
     requests.push(request);

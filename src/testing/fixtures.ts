@@ -127,3 +127,35 @@ export const productDetailReply = (record: unknown, variations: unknown[] = []) 
   product_detail: record,
   variation_product: variations,
 });
+
+/** The signed-in user's `profile` reply. */
+export const profileReply = (extra: Record<string, unknown> = {}) => ({
+  statuscode: 200,
+  status: 1,
+  data: { id: 7, name: 'asha rao', email: 'asha@quilmora.test', phone_number: '9876543210', profile_image: null, ...extra },
+});
+
+/** The `profile` reply to a request without a valid token: readable, without `data`. */
+export const guestProfileReply = () => ({ statuscode: 401, status: 0, msg: 'Unauthenticated.' });
+
+export const walletReply = (total: unknown) => ({ status: 1, total_wallet_amount: total });
+
+/** `getcategory`: each category followed by its sub-categories. */
+export const categoryReply = (
+  rows: unknown[] = [
+    { id: 1, name: 'Sarees', type: 'category' },
+    { id: 101, name: 'Silk Sarees', type: 'subcategory', category_id: 1 },
+    { id: 2, name: 'Suits', type: 'category' },
+  ],
+) => ({ statuscode: 200, status: 1, category_list: rows });
+
+export const contactReply = (extra: Record<string, unknown> = {}) => ({
+  statuscode: 200,
+  status: 1,
+  data: {
+    contact: { address: '14, Ring Road, Surat', call: '+91 98250 00000', whatsapp: '+91 98250 11111', email: 'care@quilmora.test' },
+    whatsapp_number: '+91 98250 22222',
+    about: 'Quilmora sells sarees and suits to shops across India.',
+    ...extra,
+  },
+});

@@ -22,11 +22,11 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: SCREENS.ProductList, component: Placeholder },
   { name: SCREENS.OfferProductList, component: Placeholder },
   { name: SCREENS.ProductDetail, component: lazyScreen(() => import('../../screens/product/ProductDetail')) },
-  { name: SCREENS.Profile, component: Placeholder },
-  { name: SCREENS.ContactUs, component: Placeholder },
-  { name: SCREENS.AboutUs, component: Placeholder },
-  { name: SCREENS.MyWallet, component: Placeholder },
-  { name: SCREENS.ResetPassword, component: Placeholder },
+  { name: SCREENS.Profile, component: lazyScreen(() => import('../../screens/account/Profile')) },
+  { name: SCREENS.ContactUs, component: lazyScreen(() => import('../../screens/account/ContactUs')) },
+  { name: SCREENS.AboutUs, component: lazyScreen(() => import('../../screens/account/AboutUs')) },
+  { name: SCREENS.MyWallet, component: lazyScreen(() => import('../../screens/account/MyWallet')) },
+  { name: SCREENS.ResetPassword, component: lazyScreen(() => import('../../screens/account/ResetPassword')) },
   { name: SCREENS.Filter, component: Placeholder },
   { name: SCREENS.OrderConfirmation, component: Placeholder },
   { name: SCREENS.AddressScreen, component: lazyScreen(() => import('../../screens/checkout/AddressScreen')) },
@@ -61,7 +61,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: SCREENS.PhonePeWebView, component: Placeholder },
   { name: SCREENS.OrderDetails, component: lazyScreen(() => import('../../screens/orders/OrderDetails')) },
   { name: SCREENS.Orders, component: lazyScreen(() => import('../../screens/orders/Orders')) },
-  { name: SCREENS.ShareApp, component: Placeholder },
+  { name: SCREENS.ShareApp, component: lazyScreen(() => import('../../screens/account/ShareApp')) },
   { name: SCREENS.DataFilter, component: Placeholder },
 ];
 
@@ -74,5 +74,5 @@ export const TAB_SCREENS = {
   [SCREENS.MyCart]: AddCart,
 } as const;
 
-/** Side-menu content until the account screens land. */
-export const DrawerContent = lazyScreen(() => import('../PlaceholderDrawer'));
+/** The side menu, the drawer's content. */
+export const DrawerContent = lazyScreen(() => import('../../screens/account/CustomDrawer'));

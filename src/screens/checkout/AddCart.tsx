@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { statusOf, toRecord, toText } from '../../api/read';
 import type { CartItem } from '../../api/records';
 import { GetMyCartApi } from '../../api/serverApi';
 import { CommonButton } from '../../components/CommonButton';
+import { listRefreshControl } from '../../components/listRefreshControl';
 import { CommonHeader } from '../../components/CommonHeader';
 import { CommonNotLoginScreen } from '../../components/CommonNotLoginScreen';
 import { EmptyListNotice } from '../../components/EmptyListNotice';
@@ -28,7 +29,6 @@ import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/slices';
 import { CartSkeleton } from './CartSkeleton';
 import { cartLinesOf } from './cartLine';
-import { CHECKOUT_TEXTS } from './checkoutTexts';
 import { MyCartComponent } from './MyCartComponent';
 
 const SCREEN_NAME = 'MyCart';
@@ -124,16 +124,7 @@ export default function AddCart() {
           keyExtractor={lineKey}
           renderItem={renderLine}
           contentContainerStyle={styles.lines}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              title={CHECKOUT_TEXTS.refreshing}
-              titleColor={COLORS.Purple}
-              colors={[COLORS.Purple]}
-              tintColor={COLORS.Purple}
-            />
-          }
+          refreshControl={listRefreshControl(refreshing, onRefresh)}
         />
         <View style={styles.footer}>
           <CommonButton label={STRING.checkout} onPress={() => navigateTo(navigation, SCREENS.AddressScreen)} />

@@ -7,6 +7,7 @@ import type { UserAddress } from '../../api/records';
 import { AppPressable } from '../../components/AppPressable';
 import { AppText } from '../../components/AppText';
 import { CommonButton } from '../../components/CommonButton';
+import { capitalizeWords } from '../../components/textCase';
 import { COLORS } from '../../constants/colors';
 import { IMAGE } from '../../constants/images';
 import { TOUCH_MARGIN } from '../../constants/layout';
@@ -24,11 +25,6 @@ interface ConfirmationDetailsBoxProps {
   onEditPress?: () => void;
   /** Called after the removal question is answered "Yes"; without it there is no remove button. */
   onTrashPress?: () => void;
-}
-
-/** Every word starting with a capital, whatever case the server wrote. */
-export function capitalizeWords(text: string): string {
-  return text.replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
 }
 
 /** " Not Found" for an empty (or missing) tax number, else a blank and the number. */

@@ -1,6 +1,5 @@
 /** Texts of the cart and address screens that the shared text table does not carry. */
 export const CHECKOUT_TEXTS = {
-  refreshing: 'Refreshing...',
   notFound: ' Not Found',
   optional: ' (optional)',
   required: '*',

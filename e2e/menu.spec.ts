@@ -1,0 +1,177 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { Resvg } from '@resvg/resvg-js';
+import type { Page } from 'playwright-core';
+
+import { DEMO_USER, loginToken, suiteServer, TUTORIAL_SEEN, visible, waitForTabs } from './harness';
+
+const heading = (page: Page, name: string | RegExp) => visible(page.getByRole('heading', { name, exact: true })).first();
+const button = (page: Page, name: string | RegExp) => visible(page.getByRole('button', { name, exact: true })).first();
+const field = (page: Page, label: string) => visible(page.getByLabel(label, { exact: true })).first();
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+const cartTab = (page: Page) => visible(page.getByRole('tab', { name: /My Cart/ })).first();
+const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
+
+async function openMenu(page: Page): Promise<void> {
+  await button(page, 'Menu').click();
+  await button(page, 'Categories').waitFor();
+}
+
+/** A PNG of `width` × `height` pixels, larger than the picker lets through. */
+function pngOf(width: number, height: number): Buffer {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="100%" height="100%" fill="#270371"/><circle cx="50%" cy="50%" r="30%" fill="#f4f2f8"/></svg>`;
+  return Buffer.from(new Resvg(svg).render().asPng());
+}
+
+/** Width and height from a PNG's header. */
+function pngSize(bytes: Buffer): { width: number; height: number } {
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+}
+
+describe('side menu', () => {
+  const suite = suiteServer();
+
+  it('signs a guest in from the menu, shows the account and wallet, opens a category, and logs out to the guest form', async () => {
+    const { page, server } = await suite.open({ storage: TUTORIAL_SEEN });
+    await waitForTabs(page);
+    await openMenu(page);
+    await button(page, 'Contact Us').waitFor();
+    assert.equal(await button(page, 'Log Out').count(), 0);
+    await button(page, 'Log in / Sign Up').click();
+    await heading(page, 'Welcome Back').waitFor();
+    await field(page, 'Email').fill(DEMO_USER.email);
+    await field(page, 'Password').fill(DEMO_USER.password);
+    await button(page, 'Log In').click();
+    await cartTab(page).getByText('3', { exact: true }).waitFor();
+
+    await openMenu(page);
+    await button(page, 'Demo Customer').waitFor();
+    await button(page, 'My Wallet (₹1251)').waitFor();
+    await visible(page.getByRole('img', { name: 'Your profile picture' })).first().waitFor();
+
+    await button(page, 'Categories').click();
+    await visible(page.getByRole('link', { name: 'Sarees', exact: true })).waitFor();
+    await visible(page.getByRole('link', { name: 'Silk Sarees', exact: true })).click();
+    // The category's product list (its title, or the stand-in's route name).
+    await heading(page, /^(Silk Sarees|ProductList)$/).waitFor();
+    assert.equal(pathOf(page), '/product-list');
+    await page.goBack();
+    // The menu was left open behind the list.
+    await button(page, 'Log Out').click();
+    const question = visible(page.getByRole('dialog', { name: 'Are you sure?' }));
+    await question.getByText('Do you want to log out now?').waitFor();
+    await question.getByRole('button', { name: 'LogOut' }).click();
+
+    // A fresh drawer after the customer's pause: no cart badge, the guest menu, no session kept.
+    await visible(page.getByRole('tab', { name: 'Home', selected: true })).first().waitFor();
+    await page.waitForFunction(() => window.localStorage.getItem('LoginAccessToken') === null);
+    await cartTab(page).getByText('3', { exact: true }).waitFor({ state: 'detached' });
+    await openMenu(page);
+    await button(page, 'Log in / Sign Up').waitFor();
+    assert.equal(await button(page, 'Log Out').count(), 0);
+    assert.equal(await stored(page, 'showCopilot'), 'AppTutorial');
+    assert.ok(server.log.some((entry) => entry.path === 'get_wallet'));
+  });
+
+  it('saves a picture from the file chooser, scaled to fit 1000 px, and shows a refused save as refused', async () => {
+    const { server } = suite;
+    const token = await loginToken(server);
+    const { page } = await suite.open({ storage: { ...TUTORIAL_SEEN, LoginAccessToken: token } });
+    await waitForTabs(page);
+    await openMenu(page);
+    await button(page, 'Profile').click();
+    await heading(page, 'Profile').waitFor();
+    await page.waitForFunction(() => (document.querySelector('input[aria-label="Name"]') as HTMLInputElement | null)?.value === 'Demo Customer');
+
+    await button(page, 'Change profile picture').click();
+    const chooser = visible(page.getByRole('dialog', { name: 'Select Image' }));
+    await chooser.waitFor();
+    const [fileChooser] = await Promise.all([page.waitForEvent('filechooser'), chooser.getByRole('button', { name: 'Choose from Library...' }).click()]);
+    await fileChooser.setFiles({ name: 'shop-front.png', mimeType: 'image/png', buffer: pngOf(1600, 1200) });
+    await chooser.waitFor({ state: 'hidden' });
+
+    await button(page, 'Save').click();
+    const notice = visible(page.getByRole('dialog', { name: 'Message' }));
+    await notice.getByText('Profile Update Successfully').waitFor();
+    await notice.getByRole('button', { name: 'Ok' }).click();
+    const saved = server.log.filter((entry) => entry.path === 'saveProfile').at(-1);
+    assert.deepEqual(
+      saved?.fields.map((part) => [part.name, 'filename' in part ? `file ${part.contentType}` : part.value]),
+      [
+        ['name', 'Demo Customer'],
+        ['email', DEMO_USER.email],
+        ['phone_number', '9876543210'],
+        ['profile_image', 'file image/png'],
+        ['profile_image', saved?.fields.find((part) => part.name === 'profile_image' && !('filename' in part))?.value],
+      ],
+    );
+    const profile = (await (await fetch(`${server.baseUrl}profile`, { headers: { Authorization: `Bearer ${token}` } })).json()) as {
+      data: { profile_image: string };
+    };
+    const picture = Buffer.from(await (await fetch(profile.data.profile_image)).arrayBuffer());
+    assert.deepEqual(pngSize(picture), { width: 1000, height: 750 });
+
+    await field(page, 'Email').fill('google.demo@quilmora.test');
+    await button(page, 'Save').click();
+    await notice.getByText('The email has already been taken.').waitFor();
+    assert.equal(await notice.getByText('Profile Update Successfully').count(), 0);
+  });
+
+  it('changes the password, and shows the wallet, the contact and about pages and the share sheet', async () => {
+    const { server } = suite;
+    const token = await loginToken(server);
+    const { page, context } = await suite.open({ storage: { ...TUTORIAL_SEEN, LoginAccessToken: token } });
+    await waitForTabs(page);
+
+    await openMenu(page);
+    await button(page, 'My Wallet (₹1251)').click();
+    await heading(page, 'My Wallet').waitFor();
+    await visible(page.getByText('₹1251', { exact: true })).waitFor();
+    await visible(page.getByText('Description : Refund for order #QM1007')).waitFor();
+    await page.goBack();
+
+    await openMenu(page);
+    await button(page, 'Contact Us').click();
+    await heading(page, 'Contact Us').waitFor();
+    await visible(page.getByText('orders@quilmora.test')).waitFor();
+    await button(page, 'Back').click();
+    await openMenu(page);
+    await button(page, 'About Us').click();
+    await visible(page.getByText(/^Quilmora is a wholesale house/)).waitFor();
+    await page.goBack();
+
+    // Headless Chromium has no system share sheet: the app's own offers the text and a copy.
+    await openMenu(page);
+    await button(page, 'Share App').click();
+    const sheet = visible(page.getByRole('dialog', { name: 'Share App' }));
+    await sheet.getByText(/Check out Quilmora!/).waitFor();
+    await sheet.getByRole('button', { name: 'Copy text' }).click();
+    await sheet.getByText('Copied.', { exact: true }).waitFor();
+    await context.grantPermissions(['clipboard-read'], { origin: server.url });
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    assert.ok(copied.startsWith('Looking for the best deals') && copied.includes(' \nDownload here: '), copied);
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await sheet.waitFor({ state: 'hidden' });
+
+    await button(page, 'Reset Password').click();
+    await heading(page, 'Reset Password').waitFor();
+    await field(page, 'Current Password').fill('wrong-one');
+    await field(page, 'New Password').fill('N3w#Password');
+    await field(page, 'Confirm Password').fill('N3w#Password');
+    await button(page, 'Save Password').click();
+    await visible(page.getByText('Current password is incorrect.')).waitFor();
+
+    await field(page, 'Current Password').fill(DEMO_USER.password);
+    await field(page, 'New Password').fill('N3w#Password');
+    await field(page, 'Confirm Password').fill('N3w#Password');
+    await button(page, 'Save Password').click();
+    await visible(page.getByText('Password changed successfully.')).waitFor();
+    await visible(page.getByRole('tab', { name: 'Home', selected: true })).first().waitFor({ timeout: 6000 });
+    const relogin = new FormData();
+    relogin.append('email', DEMO_USER.email);
+    relogin.append('password', 'N3w#Password');
+    const reply = (await (await fetch(`${server.baseUrl}login`, { method: 'POST', body: relogin })).json()) as { status?: number };
+    assert.equal(reply.status, 1);
+  });
+});

@@ -1,0 +1,62 @@
+/**
+ * Draws a side-menu component as the app does: the content of a drawer that lies around the
+ * tabs on the stack route `HomeDrawer`, with the app's real store and a real navigation
+ * container whose other stack routes record where the menu led.
+ */
+import { createDrawerNavigator, type DrawerContentComponentProps, type DrawerScreenProps } from '@react-navigation/drawer';
+import { DrawerActions, type ParamListBase } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import type { AppStore } from '../store/configureStore';
+import { renderScreen, settle } from './renderScreen';
+
+const Drawer = createDrawerNavigator();
+
+/** What lies under the menu: stands in for the tabs. */
+function TabsStandIn({ navigation }: DrawerScreenProps<ParamListBase>) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.openDrawer()}>
+      <Text>Tabs</Text>
+    </Pressable>
+  );
+}
+
+interface RenderDrawerOptions {
+  /** Real screens for routes the menu opens; every other stack route is a probe. */
+  routes?: Readonly<Record<string, ComponentType<any>>>;
+  store?: AppStore;
+}
+
+export async function renderDrawer(Content: ComponentType<DrawerContentComponentProps>, options: RenderDrawerOptions = {}) {
+  function HomeDrawer() {
+    return (
+      <Drawer.Navigator
+        screenOptions={{ headerShown: false, drawerType: 'front', swipeEnabled: false }}
+        drawerContent={(props) => <Content {...props} />}
+      >
+        <Drawer.Screen name="DashboardTab" component={TabsStandIn} />
+      </Drawer.Navigator>
+    );
+  }
+  const view = await renderScreen(HomeDrawer, { name: 'HomeDrawer', ...options });
+
+  /** The drawer navigator's own state. */
+  const drawerState = () =>
+    view.navigation.getRootState()?.routes.find((route) => route.name === 'HomeDrawer')?.state as
+      | { key?: string; history?: { type: string; status?: string }[] }
+      | undefined;
+  /** Open while the drawer's history holds an open entry. */
+  const drawerOpen = (): boolean =>
+    (drawerState()?.history ?? []).some((entry) => entry.type === 'drawer' && entry.status === 'open');
+
+  return {
+    ...view,
+    drawerOpen,
+    openDrawer: async () => {
+      await act(async () => view.navigation.dispatch({ ...DrawerActions.openDrawer(), target: drawerState()?.key }));
+      await settle();
+    },
+  };
+}
