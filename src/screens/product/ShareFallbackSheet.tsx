@@ -47,7 +47,7 @@ export function ShareFallbackSheet({ visible, onCopy, onDownload, onClose }: Sha
 }
 
 const styles = StyleSheet.create({
-  card: { width: width * 0.9 },
+  card: { width: width * 0.9, maxWidth: '94%' },
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: scaled(10), paddingHorizontal: scaled(10) },
   button: {
     backgroundColor: COLORS.Purple,

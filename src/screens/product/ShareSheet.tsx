@@ -54,7 +54,7 @@ export function ShareSheet({ visible, busy, onShareImages, onShareText, onCopyTe
 
 const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: COLORS.ModalBackground, alignItems: 'center', justifyContent: 'center' },
-  card: { width: width * 0.8, backgroundColor: COLORS.White, borderRadius: scaled(12), padding: scaled(20), overflow: 'hidden' },
+  card: { width: width * 0.8, maxWidth: '94%', backgroundColor: COLORS.White, borderRadius: scaled(12), padding: scaled(20), overflow: 'hidden' },
   title: { textAlign: 'center', marginBottom: scaled(10) },
   action: { paddingVertical: scaled(10) },
   close: {
