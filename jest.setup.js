@@ -14,3 +14,8 @@ jest.mock('react-native-safe-area-context', () =>
 jest.mock('expo-secure-store', () => require('./src/testing/keychain').secureStoreFixture);
 require('./src/testing/firebaseMocks');
 require('./src/testing/socialSignInMocks');
+// Picture download, file sharing, clipboard and settings: recording stand-ins (`deviceFiles`).
+jest.mock('./src/platform/fileDownload', () => require('./src/testing/deviceFiles').fileDownloadFake);
+jest.mock('./src/platform/fileShare', () => require('./src/testing/deviceFiles').fileShareFake);
+jest.mock('./src/platform/clipboard', () => require('./src/testing/deviceFiles').clipboardFake);
+jest.mock('./src/platform/appSettings', () => require('./src/testing/deviceFiles').appSettingsFake);

@@ -36,6 +36,8 @@ export interface OpenOptions {
   allowErrors?: RegExp[];
   /** Device storage to lay down before the app starts (key to raw text), e.g. a sign-in token. */
   storage?: Record<string, string>;
+  /** Browser permissions granted to the page, e.g. `clipboard-read` to read back what it copied. */
+  permissions?: string[];
 }
 
 /** Device storage of a start whose first-run tutorial was already seen, so nothing lies over the tabs. */
@@ -94,6 +96,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   try {
     server = options.server ?? (await startServer({ port: 0, staticDir: DIST_DIR }));
     context = await launchChromium(profileDir);
+    if (options.permissions) await context.grantPermissions(options.permissions);
     const accessibility = await AccessibilityWatch.install(context);
     const page = context.pages()[0] ?? (await context.newPage());
     const errors: string[] = [];

@@ -46,6 +46,8 @@ const Slide = memo(function Slide({ item, slideWidth, borderRadius, mainContaine
   const picture = pictureOf(item);
   const press = useCallback(() => onPress(item), [onPress, item]);
   const isBanner = typeof item !== 'string' && Boolean(picture);
+  // A height given for the picture sizes its frame too, or the frame would clip it.
+  const pictureHeight = StyleSheet.flatten(imageStyle)?.height;
   return (
     <AppPressable
       // The name holds the visible "Shop Now", so a user who says what they see finds the button.
@@ -57,7 +59,7 @@ const Slide = memo(function Slide({ item, slideWidth, borderRadius, mainContaine
       <ImageBackground
         source={picture ? { uri: picture } : undefined}
         resizeMode="cover"
-        style={styles.picture}
+        style={[styles.picture, pictureHeight === undefined ? null : { height: pictureHeight }]}
         imageStyle={[{ borderRadius }, imageStyle]}
       >
         {isBanner ? (

@@ -36,9 +36,9 @@ export function formatAmount(value: unknown): string {
   return withSign(value, (amount) => String(roundToPaise(amount)));
 }
 
-/** "₹" and the amount with two decimals, so a whole amount gets ".00": 1995 → "₹1995.00". */
+/** "₹" and the amount rounded to paise with two decimals: 1995 → "₹1995.00", 112.5 → "₹112.50", 0.1 * 3 → "₹0.30". */
 export function formatAmountWithPaise(value: unknown): string {
-  return withSign(value, (amount) => amount.toFixed(2));
+  return withSign(value, (amount) => roundToPaise(amount).toFixed(2));
 }
 
 /** "₹" and the amount rounded to whole rupees (halves up) followed by ".00": 1105.5 → "₹1106.00". */

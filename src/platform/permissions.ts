@@ -1,5 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
-import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
+import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
 import type { PermissionAnswer, PermissionOutcome, PermissionRationale } from './permissions.types';
 
@@ -57,7 +57,3 @@ export async function requestLibraryPickPermissions(): Promise<PermissionOutcome
   return Platform.OS === 'ios' ? iosPictureLibraryThenCamera() : 'unsupported';
 }
 
-/** The app's own page of the system settings, where refused permissions can be allowed. */
-export async function openAppSettings(): Promise<void> {
-  await Linking.openSettings();
-}

@@ -19,5 +19,3 @@ export async function requestLibraryPickPermissions(): Promise<PermissionOutcome
   return 'unsupported';
 }
 
-/** A page cannot open the browser's settings; nothing is asked of it there. */
-export async function openAppSettings(): Promise<void> {}

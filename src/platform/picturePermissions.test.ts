@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
-import { androidPicturePermissions, openAppSettings, requestLibraryPickPermissions, requestPicturePermissions } from './permissions';
+import { androidPicturePermissions, requestLibraryPickPermissions, requestPicturePermissions } from './permissions';
 
 jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(),
@@ -61,6 +61,8 @@ describe('picture permissions', () => {
     onPlatform('android', 34);
     expect(await requestLibraryPickPermissions()).toBe('unsupported');
     const settings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
+    // The test set-up records every call to this adapter; this test runs the real one.
+    const { openAppSettings } = jest.requireActual<typeof import('./appSettings')>('./appSettings');
     await openAppSettings();
     expect(settings).toHaveBeenCalledTimes(1);
   });

@@ -1,3 +1,4 @@
+import { copyText } from './clipboard';
 import { SHARE_TEXTS, type ShareContent, type ShareSheetRequest } from './share.types';
 
 export type { ShareContent, ShareSheetRequest } from './share.types';
@@ -25,9 +26,11 @@ export async function shareText(content: ShareContent): Promise<void> {
   if (listeners.size === 0) throw new Error(SHARE_TEXTS.unavailable);
   const request: ShareSheetRequest = {
     ...content,
-    // The clipboard's code loads only when the sheet is used.
     copy: () =>
-      import('expo-clipboard').then((Clipboard) => Clipboard.setStringAsync(content.url || content.message)).catch(() => false),
+      copyText(content.url || content.message).then(
+        () => true,
+        () => false,
+      ),
   };
   listeners.forEach((listener) => listener(request));
 }

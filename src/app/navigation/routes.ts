@@ -34,7 +34,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: SCREENS.PaymentScreen, component: Placeholder },
   { name: SCREENS.AddCardScreen, component: Placeholder },
   { name: SCREENS.OrderDetailsScreen, component: lazyScreen(() => import('../../screens/orders/OrderDetailsScreen')) },
-  { name: SCREENS.WishlistDetails, component: Placeholder },
+  { name: SCREENS.WishlistDetails, component: lazyScreen(() => import('../../screens/product/WishlistDetails')) },
   { name: SCREENS.SignUp, component: lazyScreen(() => import('../../screens/account/SignUp')) },
   { name: SCREENS.Login, component: lazyScreen(() => import('../../screens/account/Login')) },
   { name: SCREENS.OtpVerifyScreen, component: lazyScreen(() => import('../../screens/account/OtpVerifyScreen')) },

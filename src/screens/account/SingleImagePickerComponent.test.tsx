@@ -3,7 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { IMAGE } from '../../constants/images';
 import { STRING } from '../../constants/strings';
 import { pickPicture, type PickedPicture } from '../../platform/imagePicker';
-import { openAppSettings, requestPicturePermissions } from '../../platform/permissions';
+import { openAppSettings } from '../../platform/appSettings';
+import { requestPicturePermissions } from '../../platform/permissions';
 import { configureStore } from '../../store/configureStore';
 import { profileReply } from '../../testing/fixtures';
 import { startFixtureServer, stopFixtureServer, type FixtureReply } from '../../testing/fixtureServer';
@@ -16,8 +17,8 @@ jest.mock('../../platform/imagePicker', () => ({ pickPicture: jest.fn() }));
 jest.mock('../../platform/permissions', () => ({
   requestPicturePermissions: jest.fn(),
   requestLibraryPickPermissions: jest.fn(async () => 'unsupported'),
-  openAppSettings: jest.fn(async () => {}),
 }));
+jest.mock('../../platform/appSettings', () => ({ openAppSettings: jest.fn(async () => {}) }));
 
 const picture = (name: string): PickedPicture => ({
   path: `file:///cache/${name}`,

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { ACCESSIBILITY_LABELS } from '../../components/accessibilityLabels';
 import { AppPressable } from '../../components/AppPressable';
@@ -7,6 +7,7 @@ import { height } from '../../constants/config';
 import { IMAGE } from '../../constants/images';
 import { TOUCH_MARGIN } from '../../constants/layout';
 import { scaled } from '../../constants/responsive';
+import { RoundButton, roundButtonStyles } from './RoundButton';
 
 interface PictureActionsProps {
   onBackPress: () => void;
@@ -20,31 +21,6 @@ interface PictureActionsProps {
   heartBusy: boolean;
 }
 
-interface RoundButtonProps {
-  label: string;
-  icon: ImageSourcePropType;
-  tint?: string;
-  onPress?: () => void;
-  toggled?: boolean;
-  disabled?: boolean;
-}
-
-function RoundButton({ label, icon, tint, onPress, toggled, disabled = !onPress }: RoundButtonProps) {
-  return (
-    <AppPressable
-      accessibilityLabel={label}
-      aria-disabled={disabled}
-      disabled={disabled}
-      toggled={toggled}
-      hitSlop={TOUCH_MARGIN}
-      onPress={onPress}
-      style={styles.round}
-    >
-      <Image source={icon} resizeMode="contain" style={[styles.roundIcon, tint ? { tintColor: tint } : null]} />
-    </AppPressable>
-  );
-}
-
 /**
  * What floats over the pictures and scrolls with them: the back button at the left, and
  * download, share and the wishlist heart down the right edge.
@@ -52,7 +28,7 @@ function RoundButton({ label, icon, tint, onPress, toggled, disabled = !onPress 
 export function PictureActions({ onBackPress, onDownloadPress, onSharePress, inWishlist, onHeartPress, heartBusy }: PictureActionsProps) {
   return (
     <>
-      <AppPressable accessibilityLabel={ACCESSIBILITY_LABELS.back} hitSlop={TOUCH_MARGIN} onPress={onBackPress} style={[styles.round, styles.back]}>
+      <AppPressable accessibilityLabel={ACCESSIBILITY_LABELS.back} hitSlop={TOUCH_MARGIN} onPress={onBackPress} style={[roundButtonStyles.round, styles.back]}>
         <Image source={IMAGE.BackArrow} resizeMode="contain" style={styles.backIcon} />
       </AppPressable>
       <View style={styles.column}>
@@ -74,13 +50,4 @@ const styles = StyleSheet.create({
   back: { position: 'absolute', top: scaled(50), left: scaled(15) },
   backIcon: { width: scaled(20), height: scaled(20), tintColor: COLORS.Black },
   column: { position: 'absolute', top: height * 0.4, right: scaled(10), gap: scaled(10) },
-  round: {
-    width: scaled(36),
-    height: scaled(36),
-    borderRadius: scaled(18),
-    backgroundColor: COLORS.White,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  roundIcon: { width: scaled(18), height: scaled(18) },
 });
