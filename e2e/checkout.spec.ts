@@ -104,7 +104,7 @@ describe('cart and address book', () => {
     );
 
     await card.getByRole('button', { name: 'Deliver Here' }).click();
-    await heading(page, 'OrderConfirmation').waitFor();
+    await heading(page, 'Order Confirmation').waitFor();
     assert.equal(pathOf(page), '/order-confirmation');
 
     // Back leads to the address book, not to the closed form.

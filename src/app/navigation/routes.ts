@@ -28,7 +28,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: SCREENS.MyWallet, component: Placeholder },
   { name: SCREENS.ResetPassword, component: Placeholder },
   { name: SCREENS.Filter, component: Placeholder },
-  { name: SCREENS.OrderConfirmation, component: Placeholder },
+  { name: SCREENS.OrderConfirmation, component: lazyScreen(() => import('../../screens/checkout/OrderConfirmation')) },
   { name: SCREENS.AddressScreen, component: lazyScreen(() => import('../../screens/checkout/AddressScreen')) },
   { name: SCREENS.AddNewAddress, component: lazyScreen(() => import('../../screens/checkout/AddNewAddress')) },
   { name: SCREENS.PaymentScreen, component: Placeholder },
