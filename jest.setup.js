@@ -10,7 +10,9 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-safe-area-context', () =>
   require('react-native-safe-area-context/jest/mock').default,
 );
-// The app's own stand-ins, registered once for every test: keychain, Firebase, social sign-in.
+// The app's own stand-ins, registered once for every test: keychain, Firebase, social sign-in,
+// the gateway checkout.
 jest.mock('expo-secure-store', () => require('./src/testing/keychain').secureStoreFixture);
 require('./src/testing/firebaseMocks');
 require('./src/testing/socialSignInMocks');
+require('./src/testing/gatewayCheckoutMocks');

@@ -31,7 +31,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: SCREENS.OrderConfirmation, component: lazyScreen(() => import('../../screens/checkout/OrderConfirmation')) },
   { name: SCREENS.AddressScreen, component: lazyScreen(() => import('../../screens/checkout/AddressScreen')) },
   { name: SCREENS.AddNewAddress, component: lazyScreen(() => import('../../screens/checkout/AddNewAddress')) },
-  { name: SCREENS.PaymentScreen, component: Placeholder },
+  { name: SCREENS.PaymentScreen, component: lazyScreen(() => import('../../screens/checkout/PaymentScreen')) },
   { name: SCREENS.AddCardScreen, component: Placeholder },
   { name: SCREENS.OrderDetailsScreen, component: lazyScreen(() => import('../../screens/orders/OrderDetailsScreen')) },
   { name: SCREENS.WishlistDetails, component: Placeholder },

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { messageOf } from '../../api/errors';
-import { toText } from '../../api/read';
+import { toRecord, toText } from '../../api/read';
 import type { CheckoutSummary, Id, ShippingCharges } from '../../api/records';
 import { ConfirmOrderApi, OrderSummeryApi, ShippingChargeApi } from '../../api/serverApi';
 import { wholeRupeesText } from '../../components/money';
@@ -23,6 +23,7 @@ import {
   usableSummary,
   type ShippingChoice,
 } from './orderTotals';
+import { useSubmission } from './useSubmission';
 import { useVisitRequest } from './useVisitRequest';
 
 interface OrderConfirmationSetup {
@@ -38,9 +39,8 @@ export function useOrderConfirmation({ addressId, user_id }: OrderConfirmationSe
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const [choice, setChoice] = useState<ShippingChoice>(AIR);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useSubmission();
   const [notice, setNotice] = useState<string | null>(null);
-  const placing = useRef(false);
   // The choice at the moment a press goes on, after its wait for the replies.
   const chosen = useRef(choice);
   useEffect(() => {
@@ -65,50 +65,42 @@ export function useOrderConfirmation({ addressId, user_id }: OrderConfirmationSe
 
   /** Places the order once this visit's charges and summary are in; presses meanwhile are ignored. */
   const placeOrder = async () => {
-    if (placing.current) return;
-    placing.current = true;
-    setBusy(true);
-    try {
-      const [charged, summed] = await Promise.all([shipping.settled(), summary.settled()]);
-      if (charged.kind !== 'good' || summed.kind !== 'good') {
-        setNotice(CHECKOUT_TEXTS.chargesMissing);
-        return;
-      }
-      const option = effectiveChoice(chosen.current, charged.value);
-      const totalAmount = wholeRupeesText(orderTotal(summed.value, charged.value, option)) ?? '';
-      let reply: unknown;
-      try {
-        reply = await ConfirmOrderApi({ payload: { user_address_id: addressId, deltype: deliveryType(option) } });
-      } catch (error) {
-        // No readable reply: the press can be made again.
-        console.log(`Order not placed: ${messageOf(error)}`);
-        return;
-      }
-      // The server's cart follows the order (or stays, after a refusal), and so does the badge.
-      dispatch({ type: ActionTypes.MY_CART_REQUEST });
-      const order = placedOrder(reply);
-      if (!order) {
-        setNotice(toText((reply as { msg?: unknown }).msg) || CHECKOUT_TEXTS.orderNotPlaced);
-        return;
-      }
-      navigateTo(navigation, SCREENS.PaymentScreen, {
-        orderMsg: toText((reply as { msg?: unknown }).msg),
-        id: order.id,
-        order_id: order.order_id,
-        user_id,
-        totalAmount,
-      });
-      logCrashEvent('order_confirmed', {
-        order_id: order.order_id,
-        user_id,
-        total_amount: totalAmount,
-        shipping_option: option,
-        address_id: addressId,
-      }).catch((error: unknown) => console.log(`Crash report event not logged: ${messageOf(error)}`));
-    } finally {
-      placing.current = false;
-      setBusy(false);
+    const [charged, summed] = await Promise.all([shipping.settled(), summary.settled()]);
+    if (charged.kind !== 'good' || summed.kind !== 'good') {
+      setNotice(CHECKOUT_TEXTS.chargesMissing);
+      return;
     }
+    const option = effectiveChoice(chosen.current, charged.value);
+    const totalAmount = wholeRupeesText(orderTotal(summed.value, charged.value, option)) ?? '';
+    let reply: unknown;
+    try {
+      reply = await ConfirmOrderApi({ payload: { user_address_id: addressId, deltype: deliveryType(option) } });
+    } catch (error) {
+      // No readable reply: the press can be made again.
+      console.log(`Order not placed: ${messageOf(error)}`);
+      return;
+    }
+    // The server's cart follows the order (or stays, after a refusal), and so does the badge.
+    dispatch({ type: ActionTypes.MY_CART_REQUEST });
+    const order = placedOrder(reply);
+    if (!order) {
+      setNotice(toText(toRecord(reply).msg) || CHECKOUT_TEXTS.orderNotPlaced);
+      return;
+    }
+    navigateTo(navigation, SCREENS.PaymentScreen, {
+      orderMsg: toText(toRecord(reply).msg),
+      id: order.id,
+      order_id: order.order_id,
+      user_id,
+      totalAmount,
+    });
+    logCrashEvent('order_confirmed', {
+      order_id: order.order_id,
+      user_id,
+      total_amount: totalAmount,
+      shipping_option: option,
+      address_id: addressId,
+    }).catch((error: unknown) => console.log(`Crash report event not logged: ${messageOf(error)}`));
   };
 
   return {
@@ -118,8 +110,6 @@ export function useOrderConfirmation({ addressId, user_id }: OrderConfirmationSe
     busy,
     notice,
     closeNotice: () => setNotice(null),
-    confirmOrderFunc: () => {
-      void placeOrder();
-    },
+    confirmOrderFunc: () => run(placeOrder),
   };
 }
