@@ -11,8 +11,8 @@ jest.mock('react-native-safe-area-context', () =>
   require('react-native-safe-area-context/jest/mock').default,
 );
 // The app's own stand-ins, registered once for every test: keychain, Firebase, social sign-in,
-// the gateway checkout.
+// the gateway checkout and the web view.
 jest.mock('expo-secure-store', () => require('./src/testing/keychain').secureStoreFixture);
 require('./src/testing/firebaseMocks');
 require('./src/testing/socialSignInMocks');
-require('./src/testing/gatewayCheckoutMocks');
+require('./src/testing/paymentMocks');

@@ -7,6 +7,7 @@ import type { PaymentPageViewProps } from './PaymentPageView.types';
 export function PaymentPageView({ url, onPageAddress }: PaymentPageViewProps) {
   return (
     <WebView
+      testID="payment-page"
       source={{ uri: url }}
       onNavigationStateChange={(navigation) => onPageAddress(navigation.url)}
       style={styles.page}

@@ -1,5 +1,5 @@
 /**
- * Steers the gateway checkout stand-in of `gatewayCheckoutMocks.js`: by default the customer
+ * Steers the gateway checkout stand-in of `paymentMocks.js`: by default the customer
  * closes the checkout.
  */
 import RazorpayCheckout from 'react-native-razorpay';

@@ -46,7 +46,9 @@ function SummaryRow({ label, value, large = false }: { label: string; value: str
 export default function OrderConfirmation() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const { addressId, user_id } = useRoute<RouteProp<RootStackParamList, 'OrderConfirmation'>>().params;
+  const params = useRoute<RouteProp<RootStackParamList, 'OrderConfirmation'>>().params;
+  const addressId = params?.addressId ?? '';
+  const user_id = params?.user_id ?? '';
   const { charges, choice, choose, busy, notice, closeNotice, confirmOrderFunc } = useOrderConfirmation({ addressId, user_id });
   // The summary as the store holds it: an earlier visit's shows until this visit's arrives.
   const summary = useAppSelector(selectSummary);

@@ -20,6 +20,7 @@ import { scaled } from '../../constants/responsive';
 import { SCREENS } from '../../constants/screens';
 import { STRING } from '../../constants/strings';
 import { useAwaitedStoreReply } from '../../hooks/useAwaitedStoreReply';
+import type { PaymentParams } from '../../navigation/params';
 import type { RootStackParamList } from '../../navigation/types';
 import { askReceiptAccess, openAppSettings, pickReceiptDocument, pickReceiptPicture, type ReceiptFile } from '../../platform/receiptPicker';
 import { ActionTypes } from '../../store/actionTypes';
@@ -38,6 +39,17 @@ import { useLeaveToHome } from './useLeaveToHome';
 import { useSubmission } from './useSubmission';
 
 const selectBankReply = (state: RootState) => state.BankDetail.BankDetailList;
+
+/** The params as the screen uses them, whatever the opener handed over. */
+function paymentParamsOf(given: Partial<PaymentParams> | undefined): PaymentParams {
+  return {
+    orderMsg: toText(given?.orderMsg),
+    id: given?.id ?? '',
+    order_id: given?.order_id ?? '',
+    user_id: given?.user_id ?? '',
+    totalAmount: toText(given?.totalAmount),
+  };
+}
 
 /** A label with " : " at the left and its value at the right. */
 function DetailRow({ label, value }: { label: string; value: string }) {
@@ -80,7 +92,7 @@ export default function PaymentScreen() {
   const insets = useSafeAreaInsets();
   const route = useRoute<RouteProp<RootStackParamList, 'PaymentScreen'>>();
   // What the opener handed over; it never changes while the screen is open.
-  const [params] = useState(() => route.params);
+  const [params] = useState(() => paymentParamsOf(route.params));
   const [paymentMethod, setPaymentMethod] = useState<PaymentMethod>(BANK_TRANSFER);
   const [bank, setBank] = useState<BankTransferInfo | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
