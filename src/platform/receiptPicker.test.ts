@@ -1,0 +1,17 @@
+import { PermissionsAndroid } from 'react-native';
+
+import { receiptPermissionFor } from './receiptPicker';
+
+describe('receipt picker permission', () => {
+  it.each([
+    [31, PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE], // Android 12
+    [32, PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE], // 12L
+    [33, PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES], // 13
+    [34, PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES], // 14
+    // Later releases keep the picture permission rather than fall back to the storage one.
+    [35, PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES],
+    [36, PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES],
+  ])('API level %i asks for %s', (apiLevel, permission) => {
+    expect(receiptPermissionFor(apiLevel)).toBe(permission);
+  });
+});
