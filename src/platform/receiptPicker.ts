@@ -1,20 +1,11 @@
 import * as ImagePicker from 'expo-image-picker';
-import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
+import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
+import { receiptPermissionFor } from './receiptPermission';
 import type { ReceiptAccess } from './receiptPicker.types';
 
 export type { ReceiptAccess, ReceiptFile } from './receiptPicker.types';
 export { pickReceiptDocument, pickReceiptPicture } from './receiptFiles';
-
-// Android 13 (API level 33) split the storage permission; its picture permission holds on later releases too.
-const MEDIA_IMAGES_API_LEVEL = 33;
-
-/** The Android permission the receipt picker asks for on this API level. */
-export function receiptPermissionFor(apiLevel: number): Permission {
-  return apiLevel >= MEDIA_IMAGES_API_LEVEL
-    ? PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES
-    : PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
-}
 
 /** Asks for the photo library (iOS) or the storage permission of this Android release. */
 export async function askReceiptAccess(): Promise<ReceiptAccess> {

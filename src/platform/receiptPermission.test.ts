@@ -1,6 +1,6 @@
 import { PermissionsAndroid } from 'react-native';
 
-import { receiptPermissionFor } from './receiptPicker';
+import { receiptPermissionFor } from './receiptPermission';
 
 describe('receipt picker permission', () => {
   it.each([
