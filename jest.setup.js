@@ -10,7 +10,8 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-safe-area-context', () =>
   require('react-native-safe-area-context/jest/mock').default,
 );
-// The app's own stand-ins, registered once for every test: keychain, Firebase, social sign-in.
+// The app's own stand-ins, registered once for every test: keychain, Firebase, social sign-in,
+// the gateway checkout and the web view.
 jest.mock('expo-secure-store', () => require('./src/testing/keychain').secureStoreFixture);
 require('./src/testing/firebaseMocks');
 require('./src/testing/socialSignInMocks');
@@ -19,3 +20,4 @@ jest.mock('./src/platform/fileDownload', () => require('./src/testing/deviceFile
 jest.mock('./src/platform/fileShare', () => require('./src/testing/deviceFiles').fileShareFake);
 jest.mock('./src/platform/clipboard', () => require('./src/testing/deviceFiles').clipboardFake);
 jest.mock('./src/platform/appSettings', () => require('./src/testing/deviceFiles').appSettingsFake);
+require('./src/testing/paymentMocks');

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -11,6 +12,12 @@ const EMPTY_SHELF = { email: 'empty@quilmora.test', password: 'empty1234' };
 const heading = (page: Page, name: string) => visible(page.getByRole('heading', { name, exact: true })).first();
 const line = (page: Page, title: string) => visible(page.getByRole('group', { name: title })).first();
 const pathOf = (page: Page) => new URL(page.url()).pathname;
+/** The text beside a label in a row of label and value. */
+const besideLabel = (page: Page, label: string) =>
+  visible(page.getByText(label, { exact: true })).last().locator('xpath=following-sibling::*[1]');
+const valueBeside = (page: Page, label: string) => besideLabel(page, `${label} : `).innerText();
+
+const RECEIPT_PICTURE = path.resolve(__dirname, '..', 'server', 'media', 'bank', 'qr.png');
 
 /** Opens a product from its Home card and adds it with the choices the page starts with. */
 async function addFromHome(page: Page, title: string): Promise<void> {
@@ -104,12 +111,114 @@ describe('cart and address book', () => {
     );
 
     await card.getByRole('button', { name: 'Deliver Here' }).click();
-    await heading(page, 'OrderConfirmation').waitFor();
+    await heading(page, 'Order Confirmation').waitFor();
     assert.equal(pathOf(page), '/order-confirmation');
 
     // Back leads to the address book, not to the closed form.
     await page.goBack();
     await line(page, 'Meena Textiles').waitFor();
     assert.equal(pathOf(page), '/address-screen');
+  });
+});
+
+describe('ordering and paying', () => {
+  const suite = suiteServer();
+
+  it('orders the cart, delivering by air, and pays by bank transfer with a picture receipt', async () => {
+    const { server } = suite;
+    const token = await loginToken(server);
+    const { page } = await suite.open({ storage: { LoginAccessToken: token, ...TUTORIAL_SEEN } });
+    await waitForTabs(page);
+    await addFromHome(page, 'Soft Lichi Silk');
+    await visible(page.getByRole('tab', { name: /My Cart/ })).first().click();
+    await heading(page, 'My Cart').waitFor();
+    await line(page, 'Soft Lichi Silk').waitFor();
+
+    await visible(page.getByRole('button', { name: 'Checkout' })).click();
+    await heading(page, 'Address').waitFor();
+    await line(page, 'Demo Customer').getByRole('button', { name: 'Deliver Here' }).click();
+
+    await heading(page, 'Order Confirmation').waitFor();
+    const air = visible(page.getByRole('radio', { name: '(4 - 7 Days)' }));
+    await air.waitFor();
+    assert.equal(await air.getAttribute('aria-checked'), 'true');
+    // The total once this visit's charges and summary are both in.
+    await besideLabel(page, 'Taxable Amount').getByText(/^₹\d/).waitFor();
+    await besideLabel(page, 'Shipping Charge').getByText(/^₹\d/).waitFor();
+    const total = (await besideLabel(page, 'Payble Amount').innerText()).trim();
+    assert.match(total, /^₹[1-9]\d*\.00$/);
+    await visible(page.getByRole('button', { name: 'Proceed to Checkout' })).click();
+
+    await heading(page, 'Payment').waitFor();
+    const placed = server.log.find((entry) => entry.path === 'confirm_order');
+    assert.match(placed?.rawQuery ?? '', /^user_address_id=1&deltype=d1_air&device_type=android$/);
+    const orderNumber = await valueBeside(page, 'Order ID');
+    assert.match(orderNumber, /^QM\d+$/);
+    assert.equal(await valueBeside(page, 'Amount'), total);
+    await visible(page.getByText('Your order has been placed successfully.')).waitFor();
+
+    // Nothing is sent until both the number and the receipt are there.
+    await visible(page.getByRole('button', { name: 'Proceed Payment' })).click();
+    await visible(page.getByText('Please Enter Transaction Number!')).waitFor();
+    await visible(page.getByText('Please Upload Receipt')).waitFor();
+    await visible(page.getByLabel('Please Enter Transaction No.')).fill('UTR20250601');
+    await visible(page.getByRole('button', { name: 'Add Payment Image' })).click();
+    await visible(page.getByRole('dialog', { name: 'Select Image' })).waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await visible(page.getByRole('button', { name: 'Open Gallery...' })).click();
+    await (await chooser).setFiles(RECEIPT_PICTURE);
+    await visible(page.getByRole('img', { name: 'Payment receipt' })).waitFor();
+    await page.getByRole('dialog', { name: 'Select Image' }).waitFor({ state: 'detached' });
+    assert.equal(server.log.filter((entry) => entry.path === 'payment-process').length, 0);
+
+    await visible(page.getByRole('button', { name: 'Proceed Payment' })).click();
+    const done = visible(page.getByRole('dialog', { name: 'Great News!' }));
+    await done.getByText('We have received your payment details. Your payment verification is in process!').waitFor();
+    const payment = server.log.filter((entry) => entry.path === 'payment-process');
+    assert.equal(payment.length, 1);
+    const [orderRow, number, method, receipt] = payment[0].fields;
+    assert.deepEqual([orderRow.name, number, method], ['order_id', { name: 'pay_id', value: 'UTR20250601' }, { name: 'pay_method', value: '1' }]);
+    assert.match(orderRow.value ?? '', /^\d+$/);
+    assert.deepEqual([receipt.name, receipt.filename, receipt.contentType], ['payment_receipt[]', 'qr.png', 'image/png']);
+    await done.getByRole('button', { name: 'Ok' }).click();
+    await visible(page.getByRole('tab', { name: 'Home', selected: true })).first().waitFor();
+
+    await visible(page.getByRole('tab', { name: 'My Order' })).first().click();
+    const card = visible(page.getByTestId('order-card')).filter({ has: page.getByText(`#${orderNumber}`, { exact: true }) });
+    await card.getByText('Payment Processing').waitFor();
+    assert.equal(await card.getByRole('button', { name: 'Pay Now' }).count(), 0);
+  });
+
+  it("leads Home on the browser's Back, and says in the browser that the gateway's checkout is unavailable", async () => {
+    const { server } = suite;
+    const token = await loginToken(server);
+    const { page } = await suite.open({ storage: { LoginAccessToken: token, ...TUTORIAL_SEEN } });
+    await waitForTabs(page);
+    const payNow = async () => {
+      await visible(page.getByRole('tab', { name: 'My Order' })).first().click();
+      const card = visible(page.getByTestId('order-card')).filter({ has: page.getByText('#QM1001', { exact: true }) });
+      await card.getByRole('button', { name: 'Pay Now' }).click();
+      await heading(page, 'Payment').waitFor();
+      await visible(page.getByText('Successfully new order')).waitFor();
+    };
+    await payNow();
+    await page.goBack();
+    await visible(page.getByRole('tab', { name: 'Home', selected: true })).first().waitFor();
+    assert.equal(await visible(page.getByRole('heading', { name: 'Payment', exact: true })).count(), 0);
+
+    await payNow();
+    await visible(page.getByRole('radio', { name: 'Razor Pay' })).click();
+    await visible(page.getByRole('button', { name: 'Submit' })).click();
+    const notice = visible(page.getByRole('dialog', { name: 'Message' }));
+    await notice.getByText(/not available in the browser/).waitFor();
+    // The gateway order was made through the demo server, without a credential in the page.
+    const orders = server.log.filter((entry) => entry.area === 'gateway');
+    assert.equal(orders.length, 1);
+    assert.deepEqual(orders[0].tokens, []);
+    assert.equal(orders[0].headers.authorization, undefined);
+    assert.equal(orders[0].status, 200);
+    await notice.getByRole('button', { name: 'Ok' }).click();
+    await heading(page, 'Payment').waitFor();
+    assert.equal(server.log.filter((entry) => entry.path === 'razorpay-payment-success').length, 0);
   });
 });

@@ -5,7 +5,9 @@ import {
   formatRecordedAmount,
   formatRecordedAmountDotZero,
   formatRoundedAmount,
+  formatWholeRupees,
   formatWholeTotal,
+  paiseOf,
   wholeRupeesText,
 } from './money';
 
@@ -41,5 +43,15 @@ describe('amounts of the order pages', () => {
     expect([1105.5, 1105.4, 250, Number.NaN].map(formatWholeTotal)).toEqual(['₹1106.00', '₹1105.00', '₹250.00', '-']);
     expect([1105.5, Number.POSITIVE_INFINITY].map(wholeRupeesText)).toEqual(['1106', undefined]);
     expect([0.1 + 0.2, 1995, Number.NaN].map(formatComputedAmount)).toEqual(['₹0.3', '₹1995', '-']);
+  });
+});
+
+describe('checkout amounts', () => {
+  it('writes a computed total in whole rupees, halves up, and a dash for no number', () => {
+    expect([990, 105.5, 99.4, 0, Number.NaN].map(formatWholeRupees)).toEqual(['₹990', '₹106', '₹99', '₹0', '-']);
+  });
+
+  it('turns whole rupees into paise, and nothing for no number', () => {
+    expect(['450', 450, ' 990 ', '0.1', '', 'abc', null].map(paiseOf)).toEqual([45000, 45000, 99000, 10, undefined, undefined, undefined]);
   });
 });

@@ -76,3 +76,15 @@ export function formatWholeTotal(amount: number): string {
 export function formatComputedAmount(amount: number): string {
   return Number.isFinite(amount) ? formatAmount(amount) : MISSING_AMOUNT;
 }
+
+/** "₹" and the total in whole rupees, without decimals: 105.5 → "₹106"; "-" when the total is no number. */
+export function formatWholeRupees(amount: number): string {
+  const whole = wholeRupeesText(amount);
+  return whole === undefined ? MISSING_AMOUNT : currencySymbol + whole;
+}
+
+/** An amount in rupees (a number or numeric text) in whole paise, as the payment gateway takes it: "450" → 45000. */
+export function paiseOf(rupees: unknown): number | undefined {
+  const amount = toOptionalNumber(rupees);
+  return amount === undefined ? undefined : Math.round(amount * 100);
+}

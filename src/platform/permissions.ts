@@ -1,15 +1,13 @@
 import * as ImagePicker from 'expo-image-picker';
-import { PermissionsAndroid, Platform, type Permission } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 
+import { androidPicturePermissions } from './androidPermissions';
 import type { PermissionAnswer, PermissionOutcome, PermissionRationale } from './permissions.types';
 
 export type { PermissionAnswer, PermissionOutcome, PermissionRationale } from './permissions.types';
 
-// Android asks for these from API level 33 on; before that posting needs no permission, and
-// pictures are read with the storage permission.
+// Android asks for this from API level 33 on; before that posting needs no permission.
 const POST_NOTIFICATIONS_API_LEVEL = 33;
-const MEDIA_IMAGES_API_LEVEL = 33;
-
 const androidApiLevel = (): number => Number(Platform.Version);
 
 /** Android's runtime permission to post notifications; iOS asks through the notification centre. */
@@ -22,15 +20,6 @@ export async function requestPostNotificationsPermission(
   return PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS, rationale);
 }
 
-/**
- * The permissions asked together before a picture is taken or picked on Android: the camera,
- * and the picture library (from API level 33) or, on older systems, the storage permission.
- * Chosen by API level, so every release from 13 on asks for the picture library.
- */
-export function androidPicturePermissions(apiLevel: number): Permission[] {
-  const { CAMERA, READ_MEDIA_IMAGES, WRITE_EXTERNAL_STORAGE } = PermissionsAndroid.PERMISSIONS;
-  return [CAMERA, apiLevel >= MEDIA_IMAGES_API_LEVEL ? READ_MEDIA_IMAGES : WRITE_EXTERNAL_STORAGE];
-}
 
 async function iosPictureLibraryThenCamera(): Promise<PermissionOutcome> {
   const library = await ImagePicker.requestMediaLibraryPermissionsAsync();

@@ -1,7 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
-import { androidPicturePermissions, requestLibraryPickPermissions, requestPicturePermissions } from './permissions';
+import { androidPicturePermissions } from './androidPermissions';
+import { requestLibraryPickPermissions, requestPicturePermissions } from './permissions';
 
 jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(),

@@ -6,6 +6,10 @@ export const CHECKOUT_TEXTS = {
   editButton: 'Edit',
   selectCountry: 'Please select a country',
   invalidPincode: 'Please enter valid pincode',
+  radioAir: '(4 - 7 Days)',
+  radioSurface: '(7 - 10 Days)',
+  chargesMissing: 'The shipping charges or the order summary could not be loaded. Please try again.',
+  orderNotPlaced: 'Your order could not be placed. Please try again.',
 } as const;
 
 /** Names read out for the picture-only buttons of the cart lines and address cards. */
