@@ -42,7 +42,18 @@ ${axeSource}
     const send = window.${REPORT_BINDING};
     return typeof send === 'function' ? send(payload).catch(() => {}) : Promise.resolve();
   };
+  // A sheet or dialog fading in is not what the user reads: finite CSS animations (a modal's
+  // fade or slide) are let finish first; endless ones (spinners) are not waited for.
+  const animationsDone = () => {
+    const finite = document.getAnimations().filter((animation) => {
+      const timing = animation.effect && animation.effect.getComputedTiming();
+      return timing && Number.isFinite(timing.endTime) && animation.playState === 'running';
+    });
+    const cap = new Promise((resolve) => setTimeout(resolve, MAX_WAIT_MS));
+    return Promise.race([Promise.all(finite.map((animation) => animation.finished.catch(() => {}))), cap]);
+  };
   const runOnce = async () => {
+    await animationsDone();
     const screen = '"' + document.title + '" ' + location.pathname + location.hash;
     const result = await window.axe.run(document, { runOnly: { type: 'tag', values: TAGS }, resultTypes: ['violations'] });
     const violations = result.violations

@@ -167,7 +167,7 @@ describe('ordering and paying', () => {
     const chooser = page.waitForEvent('filechooser');
     await visible(page.getByRole('button', { name: 'Open Gallery...' })).click();
     await (await chooser).setFiles(RECEIPT_PICTURE);
-    await visible(page.getByRole('img', { name: 'Payment receipt' })).waitFor();
+    await visible(page.getByRole('img', { name: 'Payment receipt' })).first().waitFor();
     await page.getByRole('dialog', { name: 'Select Image' }).waitFor({ state: 'detached' });
     assert.equal(server.log.filter((entry) => entry.path === 'payment-process').length, 0);
 

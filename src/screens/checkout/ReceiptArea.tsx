@@ -42,6 +42,7 @@ export function ReceiptArea({ receipt, onAdd, onRemove }: ReceiptAreaProps) {
         </View>
       ) : (
         <Image
+          accessibilityRole="image"
           accessibilityLabel={PAYMENT_TEXTS.receipt}
           source={{ uri: receipt.uri }}
           resizeMode="cover"
