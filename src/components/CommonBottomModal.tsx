@@ -1,14 +1,14 @@
 import { useState, type ReactNode } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../constants/colors';
-import { height, width } from '../constants/config';
+import { height } from '../constants/config';
 import { IMAGE } from '../constants/images';
 import { scaled } from '../constants/responsive';
 import { STRING } from '../constants/strings';
-import { ACCESSIBILITY_LABELS } from './accessibilityLabels';
 import { AppPressable } from './AppPressable';
 import { AppText } from './AppText';
+import { BottomSheetFrame, sheetLooks } from './BottomSheetFrame';
 
 /** The `sortby` values of the product queries, in the order the sheet lists them. */
 const SORT_OPTIONS = [
@@ -89,7 +89,7 @@ function SortSheet({ selectedSorting, setSelectedSorting, sorting }: CommonBotto
     sorting?.(choice);
   };
   return (
-    <View style={styles.sheet}>
+    <View style={[sheetLooks.panel, styles.sheet]}>
       <AppText accessibilityRole="header" face="Medium" size={scaled(14)} color={COLORS.TextInputColor}>
         {STRING.Sortby}
       </AppText>
@@ -104,43 +104,18 @@ function SortSheet({ selectedSorting, setSelectedSorting, sorting }: CommonBotto
   );
 }
 
-// The sheet offers no back-button action; the backdrop closes it.
-const ignoreBack = () => {};
-
 /** Sort sheet of the product lists: four keys as a single choice, and "Apply". */
 export function CommonBottomModal(props: CommonBottomModalProps) {
   const { isVisible = false, onClose } = props;
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={ignoreBack}>
-      <View style={styles.frame}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={ACCESSIBILITY_LABELS.close}
-          onPress={onClose}
-          style={styles.backdrop}
-        />
-        {isVisible ? <SortSheet {...props} /> : null}
-      </View>
-    </Modal>
+    <BottomSheetFrame visible={isVisible} onClose={onClose}>
+      {isVisible ? <SortSheet {...props} /> : null}
+    </BottomSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.ModalBackground },
-  sheet: {
-    width,
-    height: height * 0.35,
-    padding: 16,
-    backgroundColor: COLORS.White,
-    borderTopLeftRadius: scaled(17),
-    borderTopRightRadius: scaled(17),
-    shadowColor: COLORS.Black,
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.2,
-    shadowRadius: 15,
-    elevation: 12,
-  },
+  sheet: { height: height * 0.35, padding: 16 },
   rule: { height: 1, backgroundColor: COLORS.TextInputColor, marginTop: 10 },
   options: { padding: 10, marginVertical: 10 },
   option: { width: '50%', flexDirection: 'row', alignItems: 'center', marginBottom: 10 },

@@ -13,6 +13,7 @@ import { DIALOG_TEXTS } from '../../constants/dialogTexts';
 import { scaled } from '../../constants/responsive';
 import { STRING } from '../../constants/strings';
 import { CARD_LOOKS } from './cardStyles';
+import { CommonCancelBottomModal } from './CommonCancelBottomModal';
 import { openPayment } from './openPayment';
 import { BANK_TRANSFER_UNDER_VERIFICATION, clipped } from './orderCodes';
 import { RemotePicture } from './RemotePicture';
@@ -31,6 +32,8 @@ const AWAITING_PAYMENT = 0;
 export function OrderComponent({ item, onCancelOrder, detailsPress }: OrderComponentProps) {
   const navigation = useNavigation();
   const [asking, setAsking] = useState(false);
+  // Placed for a cancellation form, but nothing opens it: "Cancel" asks the question instead.
+  const [cancelSheetShown, setCancelSheetShown] = useState(false);
 
   const payNow = () => openPayment(navigation, item);
 
@@ -86,6 +89,16 @@ export function OrderComponent({ item, onCancelOrder, detailsPress }: OrderCompo
           onCancelOrder();
           setAsking(false);
         }}
+      />
+      <CommonCancelBottomModal
+        isVisible={cancelSheetShown}
+        onClose={() => setCancelSheetShown(false)}
+        cancelItem
+        dropdownComponent={() => (
+          <AppText accessibilityRole="header" face="SemiBold" size={scaled(16)}>
+            {STRING.OrderCancel}
+          </AppText>
+        )}
       />
     </View>
   );
