@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { toText } from '../../api/read';
 import type { OrderListEntry } from '../../api/records';
 import { AppPressable } from '../../components/AppPressable';
 import { AppText } from '../../components/AppText';
+import { CustomItemModal } from '../../components/CustomItemModal';
 import { Divider } from '../../components/Divider';
 import { formatWholeTotal } from '../../components/money';
 import { COLORS } from '../../constants/colors';
@@ -70,6 +72,8 @@ export function NewOrderComponent({ item, onCancelOrder, detailsPress }: NewOrde
     if (awaitsPayment(item) && item.status === 0) openPayment(navigation, item);
   };
 
+  const [asking, setAsking] = useState(false);
+
   return (
     // The card's own tap is a shortcut to "Details", which is the control announced.
     <Pressable accessible={false} focusable={false} onPress={detailsPress} testID="order-card" style={styles.card}>
@@ -105,6 +109,20 @@ export function NewOrderComponent({ item, onCancelOrder, detailsPress }: NewOrde
         {state.cancel ? <Pill label={STRING.cancel} onPress={onCancelOrder} /> : null}
         <Pill label={STRING.details} onPress={detailsPress} />
       </View>
+      {/* Kept for a confirmation step, but "Cancel" hands over to the tab's sheet directly. */}
+      <CustomItemModal
+        modalVisible={asking}
+        modalheadingText={STRING.ConfirmOrderCancellation}
+        modalText={STRING.Areyousurewanttocancelthisorder}
+        button
+        leftText={STRING.No}
+        cancelOnPress={() => setAsking(false)}
+        rightText={STRING.Yes}
+        modalOnPress={() => {
+          onCancelOrder();
+          setAsking(false);
+        }}
+      />
     </Pressable>
   );
 }

@@ -185,6 +185,8 @@ describe('Orders tab: cancellation', () => {
     await openSheet('QM9');
     const sheet = screen.getByRole('header', { name: 'Order Cancel' });
     expect(sheet).toBeOnTheScreen();
+    // "Cancel" goes straight to the sheet: the card's own confirmation is not asked.
+    expect(screen.queryByText('Confirm Order Cancellation!')).toBeNull();
     expect(screen.getByText('Kanjivaram Silk Sare...')).toBeOnTheScreen();
     const rows = ['PCs: ', '8', 'Total PCs: ', '24', 'Qty:', '3', 'Per Price:', '₹450', 'Taxable Tax/Amount Rate:', '₹10800.00'];
     for (const text of [...rows, 'CGST/IGST:', '₹119.7', 'SGST:', '₹0', 'Size:', 'Free Size']) expect(screen.getByText(text)).toBeOnTheScreen();
