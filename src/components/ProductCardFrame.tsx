@@ -27,12 +27,18 @@ export interface ProductCardProps {
 
 const PRODUCT_CARD_WIDTH = width / 2.29;
 
-interface ProductCardFrameProps extends ProductCardProps {
+/** What a card brings to the frame's two detail rows. */
+export interface ProductCardDetails {
   /** Right of the title in the first row. */
   firstRowEnd: ReactNode;
   /** Left of the type label in the second row. */
   secondRowStart: ReactNode;
   typeLabelSize: number;
+}
+
+interface ProductCardFrameProps extends ProductCardProps, ProductCardDetails {
+  /** In place of the cover picture (the list rows' collage). */
+  picture?: ReactNode;
 }
 
 /** "Pcs: " and the number of pieces. */
@@ -52,6 +58,7 @@ export function ProductCardFrame({
   firstRowEnd,
   secondRowStart,
   typeLabelSize,
+  picture: pictureArea,
 }: ProductCardFrameProps) {
   const product = toRecord(item);
   const title = toText(product.p_title);
@@ -65,11 +72,12 @@ export function ProductCardFrame({
     <View style={[cardStyles.frame, StyleSheet.flatten(style)]}>
       {/* Named by its own texts (title, price, pieces), so what is read out matches what is shown. */}
       <AppPressable onPress={onPressProduct}>
-        {picture ? (
-          <Image source={{ uri: picture }} resizeMode="cover" style={cardStyles.picture} />
-        ) : (
-          <View style={cardStyles.picture} />
-        )}
+        {pictureArea ??
+          (picture ? (
+            <Image source={{ uri: picture }} resizeMode="cover" style={cardStyles.picture} />
+          ) : (
+            <View style={cardStyles.picture} />
+          ))}
         <View style={cardStyles.details}>
           <View style={cardStyles.row}>
             <View style={cardStyles.titleBox}>

@@ -1,0 +1,27 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { toList, toRecord, toText } from '../api/read';
+import { height } from '../constants/config';
+import { scaled } from '../constants/responsive';
+import { ImageCollage } from './ImageCollage';
+
+/**
+ * The picture area of a list-row card: every picture of the product as a collage, each fitted
+ * whole; the cover picture alone when the product lists no pictures.
+ */
+export function ListRowPicture({ item }: { item: unknown }) {
+  const product = toRecord(item);
+  const images = toList(product.images).map((image) => toText(toRecord(image).pic_name).trim());
+  if (images.length > 0) return <ImageCollage images={images} resizeMode="contain" style={styles.collage} />;
+  const cover = toText(product.p_file).trim();
+  return cover ? (
+    <Image source={{ uri: cover }} resizeMode="contain" style={styles.cover} />
+  ) : (
+    <View style={styles.cover} />
+  );
+}
+
+const styles = StyleSheet.create({
+  collage: { borderTopLeftRadius: scaled(12), borderTopRightRadius: scaled(12) },
+  cover: { width: '100%', height: height * 0.4 },
+});
