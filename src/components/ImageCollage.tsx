@@ -32,6 +32,7 @@ function Tile({ uri, index, resizeMode, onPress, hidden = 0 }: TileProps) {
     <>
       {uri ? (
         <Image
+          testID="collage-picture"
           source={{ uri }}
           resizeMode={resizeMode}
           blurRadius={hidden > 0 ? 2 : undefined}

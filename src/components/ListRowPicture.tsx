@@ -11,11 +11,14 @@ import { ImageCollage } from './ImageCollage';
  */
 export function ListRowPicture({ item }: { item: unknown }) {
   const product = toRecord(item);
-  const images = toList(product.images).map((image) => toText(toRecord(image).pic_name).trim());
+  // Entries without an address draw nothing: with none left, the cover stands in.
+  const images = toList(product.images)
+    .map((image) => toRecord(image).pic_name)
+    .filter((name): name is string => typeof name === 'string' && name.trim() !== '');
   if (images.length > 0) return <ImageCollage images={images} resizeMode="contain" style={styles.collage} />;
   const cover = toText(product.p_file).trim();
   return cover ? (
-    <Image source={{ uri: cover }} resizeMode="contain" style={styles.cover} />
+    <Image testID="row-cover" source={{ uri: cover }} resizeMode="contain" style={styles.cover} />
   ) : (
     <View style={styles.cover} />
   );

@@ -54,7 +54,12 @@ function Chip({ picture, label, onPress, tinted = false, checked }: ChipProps) {
       style={styles.chip}
     >
       {picture ? (
-        <Image source={picture} resizeMode="contain" style={[styles.icon, tinted ? styles.black : null]} />
+        <Image
+          testID={isCheckbox ? 'chip-tick' : undefined}
+          source={picture}
+          resizeMode="contain"
+          style={[styles.icon, tinted ? styles.black : null]}
+        />
       ) : null}
       {label ? (
         <AppText face="Medium" size={scaled(11)} style={styles.label}>

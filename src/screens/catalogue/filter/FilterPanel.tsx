@@ -83,6 +83,7 @@ function FacetPane({ state, dispatch, facet }: Pick<FilterPanelProps, 'state' | 
         componentStyle={styles.search}
       />
       <FlatList
+        testID="tick-list"
         data={shown}
         keyExtractor={(option) => String(option.key)}
         renderItem={({ item }) => <OptionRow option={item} checked={isTicked(state, facet, item)} onToggle={toggle} />}

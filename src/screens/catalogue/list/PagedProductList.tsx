@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { toText } from '../../../api/read';
+import { toRecord, toText } from '../../../api/read';
 import type { ProductRecord } from '../../../api/records';
 import { AppText } from '../../../components/AppText';
 import { CommonGridSkeletonLoader } from '../../../components/CommonGridSkeletonLoader';
@@ -79,7 +79,7 @@ export interface PagedProductListProps {
 const GRID_CARD = { width: width / 2.29 };
 const LIST_CARD = { width: width - scaled(30) };
 
-const keyOf = (row: ProductRecord, index: number) => `${toText(row.id)}:${index}`;
+const keyOf = (row: ProductRecord, index: number) => `${toText(toRecord(row).id)}:${index}`;
 
 /**
  * The body of a paged product list: the count line, then "Data Not Found", the skeleton, or
@@ -127,7 +127,11 @@ export function PagedProductList({
       </AppText>
     );
   } else if (rows === null) {
-    body = skeleton ? <CommonGridSkeletonLoader rowData={SKELETON_ROWS} loaderStyle={styles.skeletonBlock} /> : null;
+    body = skeleton ? (
+      <View accessibilityRole="progressbar" accessibilityLabel={LOADING_PRODUCTS} style={styles.area}>
+        <CommonGridSkeletonLoader rowData={SKELETON_ROWS} loaderStyle={styles.skeletonBlock} />
+      </View>
+    ) : null;
   } else {
     body = (
       <ProductGrid
@@ -163,6 +167,8 @@ export function PagedProductList({
 
 // Standing in for four rows of two cards.
 const SKELETON_ROWS = [0, 1, 2, 3];
+/** Read out for the skeleton. */
+const LOADING_PRODUCTS = 'Loading products';
 
 const styles = StyleSheet.create({
   area: { flex: 1 },

@@ -12,11 +12,11 @@ export interface PageRead<Row> {
 /** Where the product-list endpoints put their page: `products`, or `sub_category_list` for offers. */
 export type PageKey = 'products' | 'sub_category_list';
 
-/** Reads the page of a reply under `key`, whatever the reply holds. */
+/** Reads the page of a reply under `key`, whatever the reply holds; rows that are no record are left out. */
 export function readPage<Row>(reply: unknown, key: PageKey): PageRead<Row> {
   const page = toRecord(toRecord(reply)[key]);
   return {
-    rows: Array.isArray(page.data) ? (page.data as Row[]) : undefined,
+    rows: Array.isArray(page.data) ? (page.data.filter(isRecord) as Row[]) : undefined,
     total: toOptionalNumber(page.total),
     currentPage: toOptionalNumber(page.current_page),
   };
