@@ -39,6 +39,8 @@ interface CommonTextInputProps {
   /** Picture at the left of the field. */
   icon?: ImageSourcePropType;
   handleOnPress?: () => void;
+  /** Read out for the picture when it is a button (its picture alone says nothing). */
+  iconLabel?: string;
   /** Picture of the clear button, shown while the keyboard is up. */
   clearText?: ImageSourcePropType;
   /** Called after the clear button has emptied the field and hidden the keyboard. */
@@ -78,6 +80,7 @@ export function CommonTextInput({
   passwordImgPressed,
   icon,
   handleOnPress,
+  iconLabel,
   clearText,
   clearHandle,
   onSubmitEditing,
@@ -109,6 +112,7 @@ export function CommonTextInput({
           <AppPressable
             accessible={Boolean(handleOnPress)}
             accessibilityRole={handleOnPress ? 'button' : 'image'}
+            accessibilityLabel={handleOnPress ? iconLabel : undefined}
             onPress={handleOnPress}
             pressedOpacity={handleOnPress ? 0.5 : 1}
           >

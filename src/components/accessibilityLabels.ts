@@ -11,4 +11,6 @@ export const ACCESSIBILITY_LABELS = {
   addToWishlist: 'Add to wishlist',
   removeFromWishlist: 'Remove from wishlist',
   loading: 'Loading',
+  lowestPrice: 'Lowest price',
+  highestPrice: 'Highest price',
 } as const;

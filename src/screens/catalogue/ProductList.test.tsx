@@ -186,14 +186,14 @@ describe('ProductList: the queries of sort, chips, filter and pages', () => {
     await press('Brand', 'tab');
     await press('Vastrika', 'checkbox');
     // The upper thumb one step down.
-    await fireEvent(screen.getByLabelText('max'), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
-    expect(screen.getByText('₹49999')).toBeOnTheScreen();
+    await fireEvent(screen.getByRole('slider', { name: 'Highest price' }), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(screen.getByText('₹49900')).toBeOnTheScreen();
     await press('Apply');
-    expect(lastQuery()).toBe('id=5_12&sortby=newest-dsc&toprice=49999&fabric=3%2C7&brand=1');
+    expect(lastQuery()).toBe('id=5_12&sortby=newest-dsc&toprice=49900&fabric=3%2C7&brand=1');
     expect(screen.queryByRole('checkbox', { name: 'Vastrika' })).toBeNull();
 
     await scrollListToEnd();
-    expect(lastQuery()).toBe('id=5_12&sortby=newest-dsc&page=2&toprice=49999&fabric=3%2C7&brand=1');
+    expect(lastQuery()).toBe('id=5_12&sortby=newest-dsc&page=2&toprice=49900&fabric=3%2C7&brand=1');
   });
 
   it('sends filter values moved without Apply with the next sort, but never with a page of the rows shown', async () => {

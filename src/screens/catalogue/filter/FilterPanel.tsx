@@ -79,6 +79,7 @@ function FacetPane({ state, dispatch, facet }: Pick<FilterPanelProps, 'state' | 
         onChangeText={(text) => dispatch({ type: 'search', facet, text })}
         icon={IMAGE.Search}
         handleOnPress={submit}
+        iconLabel={STRING.Search}
         onSubmitEditing={submit}
         componentStyle={styles.search}
       />
@@ -137,6 +138,7 @@ export function FilterPanel({ state, dispatch, onApply, onClearAll, onClose, app
             maximumValue={PRICE_CEILING}
             length={width - scaled(60)}
             onValueChange={onRange}
+            labels={PRICE_LABELS}
           />
           <View style={styles.values}>
             <AppText face="Medium" size={scaled(12)}>
@@ -176,6 +178,8 @@ export function FilterPanel({ state, dispatch, onApply, onClearAll, onClose, app
     </View>
   );
 }
+
+const PRICE_LABELS = [ACCESSIBILITY_LABELS.lowestPrice, ACCESSIBILITY_LABELS.highestPrice] as const;
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: COLORS.White },
