@@ -141,7 +141,7 @@ export function PagedProductList({
         keyOf={keyOf}
         onEndReached={onEndReached}
         footer={
-          <View style={{ paddingBottom: tailSpace }}>
+          <View testID="list-end" style={{ paddingBottom: tailSpace }}>
             {footer ? <ActivityIndicator accessibilityLabel={ACCESSIBILITY_LABELS.loading} size="large" color={COLORS.Purple} /> : null}
           </View>
         }
