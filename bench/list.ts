@@ -52,8 +52,8 @@ interface RunFigures {
 
 /**
  * Runs in the page before the bundle: every animation frame it counts the mounted cards and,
- * while `measureBlank` is on, the share of the list's view that no mounted row covers: the
- * stretch above the first mounted card and below the last one, down to the list's end.
+ * while `measureBlank` is on, the share of the list's view (down to the end of the list) that no
+ * mounted cell covers.
  */
 const INSTRUMENT = `
 (() => {
@@ -68,19 +68,24 @@ const INSTRUMENT = `
       const hearts = grid.querySelectorAll('[aria-label$="wishlist"]');
       bench.maxCards = Math.max(bench.maxCards, hearts.length);
       if (bench.measureBlank) {
+        // The stretches of the view that no mounted row covers, down to the end of the list.
         const view = grid.getBoundingClientRect();
-        let top = Infinity;
-        let bottom = -Infinity;
-        for (const heart of hearts) {
-          const card = heart.parentElement.getBoundingClientRect();
-          top = Math.min(top, card.top);
-          bottom = Math.max(bottom, card.bottom);
-        }
         const end = grid.querySelector('[data-testid="list-end"]');
-        const endTop = end ? end.getBoundingClientRect().top : view.bottom;
-        const above = Math.max(0, Math.min(top, view.bottom) - view.top);
-        const below = Math.max(0, Math.min(endTop, view.bottom) - Math.max(bottom, view.top));
-        bench.blank.push(hearts.length === 0 ? 1 : Math.min(1, (above + below) / view.height));
+        const limit = Math.min(view.bottom, end ? end.getBoundingClientRect().top : view.bottom);
+        const spans = [...hearts]
+          .map((heart) => heart.parentElement.parentElement.getBoundingClientRect())
+          .map((cell) => [Math.max(cell.top, view.top), Math.min(cell.bottom, limit)])
+          .filter(([from, to]) => to > from)
+          .sort((a, b) => a[0] - b[0]);
+        let covered = 0;
+        let reach = view.top;
+        for (const [from, to] of spans) {
+          if (to <= reach) continue;
+          covered += to - Math.max(from, reach);
+          reach = to;
+        }
+        const shown = Math.max(0, limit - view.top);
+        bench.blank.push(shown === 0 ? 0 : 1 - covered / shown);
       }
     }
     requestAnimationFrame(frame);
@@ -108,12 +113,30 @@ const INSTRUMENT = `
 
 const visible = <T extends { filter(options: { visible: boolean }): T }>(locator: T) => locator.filter({ visible: true });
 
-async function gridTop(page: Page): Promise<{ scrollTop: number; title: string }> {
+/** Waits for the app's address to show a route (the app moves by history entries, not page loads). */
+async function untilPath(page: Page, pathname: string): Promise<void> {
+  for (let tries = 0; new URL(page.url()).pathname !== pathname; tries += 1) {
+    if (tries > 100) throw new Error(`The app did not reach ${pathname}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** The list's scroll offset, and the first card wholly in view: its title and where to tap it. */
+async function gridTop(page: Page): Promise<{ scrollTop: number; title: string; x: number; y: number }> {
   return page.evaluate(() => {
     const grid = [...document.querySelectorAll('[data-testid="product-grid"]')].find((el) => el.getBoundingClientRect().height > 0)!;
     const view = grid.getBoundingClientRect();
-    const card = document.elementFromPoint(view.left + 80, view.top + 150)?.closest('[role="button"]');
-    return { scrollTop: grid.scrollTop, title: card?.textContent ?? '' };
+    const cards = [...grid.querySelectorAll('[aria-label$="wishlist"]')].map((heart) => heart.parentElement!.firstElementChild!);
+    const first = cards
+      .map((card) => ({ card, rect: card.getBoundingClientRect() }))
+      .filter(({ rect }) => rect.top >= view.top && rect.bottom <= view.bottom)
+      .sort((a, b) => a.rect.top - b.rect.top || a.rect.left - b.rect.left)[0];
+    return {
+      scrollTop: grid.scrollTop,
+      title: first?.card.textContent ?? '',
+      x: first ? first.rect.left + first.rect.width / 2 : 0,
+      y: first ? first.rect.top + first.rect.height / 2 : 0,
+    };
   });
 }
 
@@ -160,12 +183,11 @@ async function oneRun(baseUrl: string, slowdown: number, pagesAsked: () => numbe
     // Back from a product page: the same cards at the top, the list still windowed.
     await page.waitForTimeout(500);
     const before = await gridTop(page);
-    const box = await visible(page.getByTestId('product-grid')).boundingBox();
-    await page.mouse.click((box?.x ?? 0) + 80, (box?.y ?? 0) + 150);
-    await page.waitForURL((url) => url.pathname === '/product-detail');
+    await page.mouse.click(before.x, before.y);
+    await untilPath(page, '/product-detail');
     await page.waitForTimeout(500);
     await page.goBack();
-    await page.waitForURL((url) => url.pathname === '/product-list');
+    await untilPath(page, '/product-list');
     await page.waitForTimeout(1000);
     const after = await gridTop(page);
     const cardsAfterBack = await page.evaluate(() => {
@@ -179,7 +201,7 @@ async function oneRun(baseUrl: string, slowdown: number, pagesAsked: () => numbe
       longestTaskMs: longTasks.length ? Math.max(...longTasks) : 0,
       blankMean: blank.reduce((sum, share) => sum + share, 0) / Math.max(1, blank.length),
       blankMax: blank.length ? Math.max(...blank) : 0,
-      samePlace: before.title !== '' && before.title === after.title && Math.abs(before.scrollTop - after.scrollTop) < 2,
+      samePlace: before.title !== '' && before.title === after.title && before.y === after.y && Math.abs(before.scrollTop - after.scrollTop) < 2,
       cardsAfterBack,
       heap,
     };

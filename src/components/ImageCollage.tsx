@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, View, type ImageResizeMode, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../constants/colors';
+import { Picture } from '../platform/Picture';
 import { scaled } from '../constants/responsive';
 import { AppText } from './AppText';
 
@@ -11,7 +12,7 @@ interface ImageCollageProps {
   /** Picture addresses, in order; the first is drawn large. */
   images: readonly string[];
   /** How each picture fits its tile (default `cover`). */
-  resizeMode?: ImageResizeMode;
+  resizeMode?: 'cover' | 'contain';
   /** Its width and corners replace the collage's own (full width, 200 high). */
   style?: StyleProp<ViewStyle>;
   /** A tap on a picture, with its index. Without it, taps go to what holds the collage. */
@@ -21,7 +22,7 @@ interface ImageCollageProps {
 interface TileProps {
   uri: string;
   index: number;
-  resizeMode: ImageResizeMode;
+  resizeMode: 'cover' | 'contain';
   onPress?: (index: number) => void;
   /** Pictures left out after this one, counted over it. */
   hidden?: number;
@@ -31,9 +32,9 @@ function Tile({ uri, index, resizeMode, onPress, hidden = 0 }: TileProps) {
   const picture = (
     <>
       {uri ? (
-        <Image
+        <Picture
           testID="collage-picture"
-          source={{ uri }}
+          uri={uri}
           resizeMode={resizeMode}
           blurRadius={hidden > 0 ? 2 : undefined}
           style={styles.picture}

@@ -1,8 +1,9 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { toList, toRecord, toText } from '../api/read';
 import { height } from '../constants/config';
 import { scaled } from '../constants/responsive';
+import { Picture } from '../platform/Picture';
 import { ImageCollage } from './ImageCollage';
 
 /**
@@ -18,7 +19,7 @@ export function ListRowPicture({ item }: { item: unknown }) {
   if (images.length > 0) return <ImageCollage images={images} resizeMode="contain" style={styles.collage} />;
   const cover = toText(product.p_file).trim();
   return cover ? (
-    <Image testID="row-cover" source={{ uri: cover }} resizeMode="contain" style={styles.cover} />
+    <Picture testID="row-cover" uri={cover} resizeMode="contain" style={styles.cover} />
   ) : (
     <View style={styles.cover} />
   );

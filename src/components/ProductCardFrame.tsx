@@ -9,6 +9,7 @@ import { IMAGE } from '../constants/images';
 import { TOUCH_MARGIN } from '../constants/layout';
 import { percentHeight, scaled } from '../constants/responsive';
 import { STRING } from '../constants/strings';
+import { Picture } from '../platform/Picture';
 import { ACCESSIBILITY_LABELS } from './accessibilityLabels';
 import { AppPressable } from './AppPressable';
 import { AppText } from './AppText';
@@ -74,7 +75,7 @@ export function ProductCardFrame({
       <AppPressable onPress={onPressProduct}>
         {pictureArea ??
           (picture ? (
-            <Image source={{ uri: picture }} resizeMode="cover" style={cardStyles.picture} />
+            <Picture uri={picture} resizeMode="cover" style={cardStyles.picture} />
           ) : (
             <View style={cardStyles.picture} />
           ))}

@@ -105,7 +105,8 @@ export function PagedProductList({
   const Card = layout === 'grid' ? cards.grid : cards.list;
   const cardStyle = layout === 'grid' ? GRID_CARD : LIST_CARD;
   // One style object per layout, so the memoised cells see no change.
-  const cellStyle = useMemo(() => [layout === 'grid' ? styles.gridCell : styles.listCell, { marginBottom: cellSpace }], [layout, cellSpace]);
+  // The space below is inside the cell, so that the grid's rows measure as high as their cells.
+  const cellStyle = useMemo(() => [layout === 'grid' ? styles.gridCell : styles.listCell, { paddingBottom: cellSpace }], [layout, cellSpace]);
 
   const renderRow = (row: ProductRecord) => (
     <ProductCell

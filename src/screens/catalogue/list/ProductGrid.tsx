@@ -1,5 +1,5 @@
-import type { ReactElement } from 'react';
-import { FlatList, RefreshControl, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useState, type ReactElement } from 'react';
+import { FlatList, RefreshControl, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../../../constants/colors';
 
@@ -13,7 +13,7 @@ const REFRESH_TITLE = 'Refreshing...';
  */
 const WINDOWING = {
   initialNumToRender: 4,
-  maxToRenderPerBatch: 3,
+  maxToRenderPerBatch: 2,
   windowSize: 7,
   updateCellsBatchingPeriod: 50,
 } as const;
@@ -21,7 +21,10 @@ const WINDOWING = {
 interface ProductGridProps<Row> {
   rows: readonly Row[];
   columns: 1 | 2;
-  /** Draws one row's card; make it a memoised cell, so that a changed row draws only itself. */
+  /**
+   * Draws one row's card; make it a memoised cell, so that a changed row draws only itself. In
+   * the two-column grid every cell must be as high as the first one (space below included).
+   */
   renderRow: (row: Row) => ReactElement;
   keyOf: (row: Row, index: number) => string;
   onEndReached: () => void;
@@ -50,6 +53,18 @@ export function ProductGrid<Row>({
   contentContainerStyle,
   columnWrapperStyle,
 }: ProductGridProps<Row>) {
+  // The grid's rows are all as high as its first cell: once that is measured the list places rows
+  // by arithmetic and no longer measures each cell as it mounts.
+  const [rowHeight, setRowHeight] = useState<number | undefined>(undefined);
+  const onFirstCellLayout = useCallback((event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.height;
+    if (measured > 0) setRowHeight(measured);
+  }, []);
+  const getItemLayout =
+    columns > 1 && rowHeight !== undefined
+      ? (_data: ArrayLike<Row> | null | undefined, index: number) => ({ length: rowHeight, offset: rowHeight * index, index })
+      : undefined;
+
   return (
     <FlatList
       // A new column count is a new list, shown from its top.
@@ -57,7 +72,10 @@ export function ProductGrid<Row>({
       testID="product-grid"
       data={rows}
       numColumns={columns}
-      renderItem={({ item }) => renderRow(item)}
+      renderItem={({ item, index }) =>
+        columns > 1 && index === 0 ? <View onLayout={onFirstCellLayout}>{renderRow(item)}</View> : renderRow(item)
+      }
+      getItemLayout={getItemLayout}
       keyExtractor={keyOf}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.1}
