@@ -114,11 +114,12 @@ const INSTRUMENT = `
 const visible = <T extends { filter(options: { visible: boolean }): T }>(locator: T) => locator.filter({ visible: true });
 
 /** Waits for the app's address to show a route (the app moves by history entries, not page loads). */
-async function untilPath(page: Page, pathname: string): Promise<void> {
-  for (let tries = 0; new URL(page.url()).pathname !== pathname; tries += 1) {
-    if (tries > 100) throw new Error(`The app did not reach ${pathname}`);
+async function untilPath(page: Page, pathname: string, ms = 10000): Promise<boolean> {
+  for (let waited = 0; new URL(page.url()).pathname !== pathname; waited += 100) {
+    if (waited > ms) return false;
     await page.waitForTimeout(100);
   }
+  return true;
 }
 
 /** The list's scroll offset, and the first card wholly in view: its title and where to tap it. */
@@ -183,11 +184,15 @@ async function oneRun(baseUrl: string, slowdown: number, pagesAsked: () => numbe
     // Back from a product page: the same cards at the top, the list still windowed.
     await page.waitForTimeout(500);
     const before = await gridTop(page);
-    await page.mouse.click(before.x, before.y);
-    await untilPath(page, '/product-detail');
+    // A tap that lands while the list is still filling its window may not count: tap again.
+    for (let taps = 0; taps < 3 && new URL(page.url()).pathname !== '/product-detail'; taps += 1) {
+      await page.mouse.click(before.x, before.y);
+      await untilPath(page, '/product-detail', 2000);
+    }
+    if (!(await untilPath(page, '/product-detail'))) throw new Error('A card tap did not open the product page');
     await page.waitForTimeout(500);
     await page.goBack();
-    await untilPath(page, '/product-list');
+    if (!(await untilPath(page, '/product-list'))) throw new Error('Back did not return to the list');
     await page.waitForTimeout(1000);
     const after = await gridTop(page);
     const cardsAfterBack = await page.evaluate(() => {

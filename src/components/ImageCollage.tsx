@@ -34,7 +34,7 @@ function Tile({ uri, index, resizeMode, onPress, hidden = 0 }: TileProps) {
       {uri ? (
         <Picture
           testID="collage-picture"
-          uri={uri}
+          source={{ uri }}
           resizeMode={resizeMode}
           blurRadius={hidden > 0 ? 2 : undefined}
           style={styles.picture}

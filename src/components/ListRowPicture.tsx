@@ -19,7 +19,7 @@ export function ListRowPicture({ item }: { item: unknown }) {
   if (images.length > 0) return <ImageCollage images={images} resizeMode="contain" style={styles.collage} />;
   const cover = toText(product.p_file).trim();
   return cover ? (
-    <Picture testID="row-cover" uri={cover} resizeMode="contain" style={styles.cover} />
+    <Picture testID="row-cover" source={{ uri: cover }} resizeMode="contain" style={styles.cover} />
   ) : (
     <View style={styles.cover} />
   );

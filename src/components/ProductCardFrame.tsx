@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { toRecord, toText, type JsonRecord } from '../api/read';
 import type { ProductRecord } from '../api/records';
@@ -75,7 +75,7 @@ export function ProductCardFrame({
       <AppPressable onPress={onPressProduct}>
         {pictureArea ??
           (picture ? (
-            <Picture uri={picture} resizeMode="cover" style={cardStyles.picture} />
+            <Picture source={{ uri: picture }} resizeMode="cover" style={cardStyles.picture} />
           ) : (
             <View style={cardStyles.picture} />
           ))}
@@ -106,7 +106,7 @@ export function ProductCardFrame({
         pressedOpacity={0.7}
         style={cardStyles.heart}
       >
-        <Image
+        <Picture
           testID="wishlist-heart"
           source={inWishlist ? IMAGE.FillHeart : IMAGE.Heart}
           resizeMode="contain"

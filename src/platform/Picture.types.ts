@@ -1,8 +1,8 @@
-import type { ImageStyle, StyleProp } from 'react-native';
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
 export interface PictureProps {
-  /** The picture's address. */
-  uri: string;
+  /** An address, or a packaged picture (`IMAGE.Heart`). */
+  source: ImageSourcePropType;
   /** Fills its box, cropped (`cover`), or fits in it whole (`contain`). */
   resizeMode: 'cover' | 'contain';
   /** Blurs the picture by this many points. */

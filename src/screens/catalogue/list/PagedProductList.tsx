@@ -108,16 +108,21 @@ export function PagedProductList({
   // The space below is inside the cell, so that the grid's rows measure as high as their cells.
   const cellStyle = useMemo(() => [layout === 'grid' ? styles.gridCell : styles.listCell, { paddingBottom: cellSpace }], [layout, cellSpace]);
 
-  const renderRow = (row: ProductRecord) => (
-    <ProductCell
-      row={row}
-      Card={Card}
-      cardRecord={cardRecord}
-      cardStyle={cardStyle}
-      cellStyle={cellStyle}
-      onOpen={onOpen}
-      onHeart={onHeart}
-    />
+  // Stable while the layout and the handlers are, so that the grid's lines can skip drawing.
+  const renderItem = useCallback(
+    (row: ProductRecord, index: number) => (
+      <ProductCell
+        key={keyOf(row, index)}
+        row={row}
+        Card={Card}
+        cardRecord={cardRecord}
+        cardStyle={cardStyle}
+        cellStyle={cellStyle}
+        onOpen={onOpen}
+        onHeart={onHeart}
+      />
+    ),
+    [Card, cardRecord, cardStyle, cellStyle, onOpen, onHeart],
   );
 
   let body;
@@ -136,9 +141,9 @@ export function PagedProductList({
   } else {
     body = (
       <ProductGrid
-        rows={rows}
+        items={rows}
         columns={layout === 'grid' ? 2 : 1}
-        renderRow={renderRow}
+        renderItem={renderItem}
         keyOf={keyOf}
         onEndReached={onEndReached}
         footer={
@@ -149,7 +154,7 @@ export function PagedProductList({
         refreshing={refreshing}
         onRefresh={onRefresh}
         contentContainerStyle={layout === 'grid' ? styles.grid : styles.list}
-        columnWrapperStyle={styles.columns}
+        lineStyle={styles.columns}
       />
     );
   }
