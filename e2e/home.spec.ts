@@ -54,7 +54,10 @@ describe('Home tab', () => {
   it('opens ProductList from "See All", ProductDetail from a card, the bell and search routes and the side menu', async () => {
     const { page } = await openHome(suite);
     await visible(page.getByRole('link', { name: 'See All Silk Sarees' })).click();
-    await expectRoute(page, 'ProductList');
+    // The section's product list, titled with the section.
+    await visible(page.getByText('Total Products: 14')).waitFor();
+    await visible(page.getByRole('button', { name: 'Back' })).first().click();
+    await visible(page.getByRole('link', { name: 'See All Silk Sarees' })).waitFor();
 
     const firstCardTitle = await firstCardTitleOf(page, 'Silk Sarees');
     await visible(page.getByRole('button', { name: firstCardTitle })).first().click();

@@ -41,7 +41,7 @@ describe("the browser's Back", () => {
     assert.equal(pathOf(page), '/');
 
     await visible(page.getByRole('link', { name: 'See All Silk Sarees' })).click();
-    await heading(page, 'ProductList').waitFor();
+    await visible(page.getByText('Total Products: 14')).waitFor();
     await page.goBack();
     await homeShown(page);
 
@@ -69,7 +69,7 @@ describe("the browser's Back", () => {
     const { page, server } = await suite.open({ storage: TUTORIAL_SEEN });
     await waitForTabs(page);
     await visible(page.getByRole('link', { name: 'See All Silk Sarees' })).click();
-    await heading(page, 'ProductList').waitFor();
+    await visible(page.getByText('Total Products: 14')).waitFor();
     assert.equal(pathOf(page), '/product-list');
 
     await page.reload();

@@ -220,6 +220,22 @@ describe('product lists', () => {
     check(res.json.products.data, res.json.products);
   });
 
+  it('serves a bench catalogue of copies in pages of its own size, the seeded products first', async () => {
+    const bench = await startServer({ port: 0, extraProducts: { subCategoryId: 101, count: 1000 }, perPage: 20 });
+    try {
+      const page = async (n: number) => (await call(bench, 'GET', `/api/get_categeroy_products?id=1_101&page=${n}`)).json.products;
+      const first = await page(1);
+      expect([first.total, first.data.length, first.last_page]).toEqual([1014, 20, 51]);
+      expect(first.data[0].id).toBeLessThan(10001);
+      const last = await page(51);
+      expect(last.data.map((row: { id: number }) => row.id)).toEqual(Array.from({ length: 14 }, (_, i) => 10987 + i));
+      bench.reset();
+      expect((await page(1)).total).toBe(1014);
+    } finally {
+      await bench.close();
+    }
+  });
+
   it('refuses a list request without its id', async () => {
     const res = await call(server, 'GET', '/api/get_categeroy_products?page=1');
     expect([res.status, res.json.errors]).toEqual([422, { id: ['The id field is required.'] }]);

@@ -97,7 +97,7 @@ function validation(missing: string[]): Reply {
 }
 
 export async function startServer(opts: StartOptions = {}): Promise<RunningServer> {
-  const state = new DemoState({ ...envVersions(), ...opts.versions });
+  const state = new DemoState({ ...envVersions(), ...opts.versions }, { extraProducts: opts.extraProducts, perPage: opts.perPage });
   const staticDir = opts.staticDir ?? DEFAULT_STATIC_DIR;
   const razorAuth = normaliseBasic(opts.razorAuth ?? process.env.DEMO_RAZOR_AUTH ?? SAMPLE_RAZOR_AUTH);
   const host = opts.host ?? '127.0.0.1';

@@ -50,6 +50,35 @@ export type Upload = { contentType: string; data: Buffer };
 
 export const round2 = (n: number) => Math.round(n * 100) / 100;
 
+export const DEFAULT_PER_PAGE = 10;
+
+const BULK_FIRST_ID = 10001;
+
+/**
+ * `count` more products of a sub-category for the benchmarks: copies of its seeded products in
+ * turn, numbered in their titles, each a minute older than the one before and all older than the
+ * seed, so newest-first lists show the seeded ones first.
+ */
+function extraProducts(seeded: Product[], extra: { subCategoryId: number; count: number } | undefined): Product[] {
+  if (!extra || extra.count <= 0) return [];
+  const models = seeded.filter((p) => p.sub_category_id === extra.subCategoryId && p.parent_id === null);
+  if (models.length === 0) throw new Error(`No seeded products in sub-category ${extra.subCategoryId} to copy`);
+  const oldest = Math.min(...seeded.map((p) => Date.parse(`${p.created_at.replace(' ', 'T')}Z`)));
+  return Array.from({ length: extra.count }, (_, index) => {
+    const model = models[index % models.length]!;
+    const created = new Date(oldest - (index + 1) * 60_000).toISOString().replace('T', ' ').slice(0, 19);
+    return {
+      ...model,
+      id: BULK_FIRST_ID + index,
+      p_title: `${model.p_title} ${index + 1}`,
+      // Prices spread over the range, so price sorts reorder the list.
+      p_p_price: 200 + ((index * 37) % 900),
+      options: null,
+      created_at: created,
+    };
+  });
+}
+
 const SCRYPT = { N: 1024, r: 8, p: 1 } as const;
 
 export function hashPassword(password: string): string {
@@ -101,14 +130,21 @@ export class DemoState {
   uploads = new Map<string, Upload>();
   private ids = new Map<string, number>();
 
-  constructor(private readonly versionOverrides: Partial<AppVersions> = {}) {
+  /** Rows per page of the paged lists. */
+  readonly perPage: number;
+
+  constructor(
+    private readonly versionOverrides: Partial<AppVersions> = {},
+    private readonly bulk: { extraProducts?: { subCategoryId: number; count: number }; perPage?: number } = {},
+  ) {
+    this.perPage = bulk.perPage ?? DEFAULT_PER_PAGE;
     this.reset();
   }
 
   reset(): void {
     const seed = loadSeed();
     this.seed = seed;
-    this.products = new Map(seed.products.map((p) => [p.id, p]));
+    this.products = new Map([...seed.products, ...extraProducts(seed.products, this.bulk.extraProducts)].map((p) => [p.id, p]));
     this.users = new Map(
       seed.people.users.map(({ password, ...user }) => [
         user.id,

@@ -71,6 +71,10 @@ export type StartOptions = {
   versions?: Partial<AppVersions>;
   /** Receives one printable line per request (no token values). */
   logLine?: (line: string) => void;
+  /** Bench data: this many more products in a sub-category, copies of its seeded ones (kept by `reset()`). */
+  extraProducts?: { subCategoryId: number; count: number };
+  /** Rows per page of the paged lists (10 unless set). */
+  perPage?: number;
 };
 
 export type SentMail = { to: string; subject: string; text: string; code?: string; time: number };

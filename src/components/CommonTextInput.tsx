@@ -39,6 +39,8 @@ interface CommonTextInputProps {
   /** Picture at the left of the field. */
   icon?: ImageSourcePropType;
   handleOnPress?: () => void;
+  /** Read out for the picture when it is a button (its picture alone says nothing). */
+  iconLabel?: string;
   /** Picture of the clear button, shown while the keyboard is up. */
   clearText?: ImageSourcePropType;
   /** Called after the clear button has emptied the field and hidden the keyboard. */
@@ -78,6 +80,7 @@ export function CommonTextInput({
   passwordImgPressed,
   icon,
   handleOnPress,
+  iconLabel,
   clearText,
   clearHandle,
   onSubmitEditing,
@@ -106,7 +109,7 @@ export function CommonTextInput({
     <View style={componentStyle}>
       <View style={styles.row}>
         {icon && handleOnPress ? (
-          <AppPressable onPress={handleOnPress}>
+          <AppPressable accessibilityRole="button" accessibilityLabel={iconLabel} onPress={handleOnPress} pressedOpacity={0.5}>
             <Image source={icon} resizeMode="contain" style={[styles.icon, styles.tinted]} />
           </AppPressable>
         ) : icon ? (

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { toRecord, toText, type JsonRecord } from '../api/read';
 import type { ProductRecord } from '../api/records';
@@ -9,6 +9,7 @@ import { IMAGE } from '../constants/images';
 import { TOUCH_MARGIN } from '../constants/layout';
 import { percentHeight, scaled } from '../constants/responsive';
 import { STRING } from '../constants/strings';
+import { Picture } from '../platform/Picture';
 import { ACCESSIBILITY_LABELS } from './accessibilityLabels';
 import { AppPressable } from './AppPressable';
 import { AppText } from './AppText';
@@ -23,19 +24,22 @@ export interface ProductCardProps {
   style?: StyleProp<ViewStyle>;
   /** Leaves out "Full Catalog" / "Singles", for the tab whose sections say what the products are. */
   hideTypeLabel?: boolean;
-  /** Drawn in place of the product's own picture (the wishlist's list card shows a collage). */
+  /** Drawn in place of the product's own picture (the list rows' and the wishlist's collage). */
   picture?: ReactNode;
 }
 
 const PRODUCT_CARD_WIDTH = width / 2.29;
 
-interface ProductCardFrameProps extends ProductCardProps {
+/** What a card brings to the frame's two detail rows. */
+export interface ProductCardDetails {
   /** Right of the title in the first row. */
   firstRowEnd: ReactNode;
   /** Left of the type label in the second row. */
   secondRowStart: ReactNode;
   typeLabelSize: number;
 }
+
+type ProductCardFrameProps = ProductCardProps & ProductCardDetails;
 
 /** "Pcs: " and the number of pieces. */
 export const piecesText = (product: JsonRecord): string => `${STRING.pc}: ${toText(product.p_no)}`;
@@ -51,10 +55,10 @@ export function ProductCardFrame({
   onWislistPress,
   style,
   hideTypeLabel = false,
-  picture: pictureView,
   firstRowEnd,
   secondRowStart,
   typeLabelSize,
+  picture: pictureArea,
 }: ProductCardFrameProps) {
   const product = toRecord(item);
   const title = toText(product.p_title);
@@ -68,9 +72,9 @@ export function ProductCardFrame({
     <View style={[cardStyles.frame, StyleSheet.flatten(style)]}>
       {/* Named by its own texts (title, price, pieces), so what is read out matches what is shown. */}
       <AppPressable onPress={onPressProduct}>
-        {pictureView ??
+        {pictureArea ??
           (picture ? (
-            <Image source={{ uri: picture }} resizeMode="cover" style={cardStyles.picture} />
+            <Picture source={{ uri: picture }} resizeMode="cover" style={cardStyles.picture} />
           ) : (
             <View style={cardStyles.picture} />
           ))}
@@ -101,7 +105,7 @@ export function ProductCardFrame({
         pressedOpacity={0.7}
         style={cardStyles.heart}
       >
-        <Image
+        <Picture
           testID="wishlist-heart"
           source={inWishlist ? IMAGE.FillHeart : IMAGE.Heart}
           resizeMode="contain"

@@ -13,4 +13,6 @@ export const ACCESSIBILITY_LABELS = {
   loading: 'Loading',
   share: 'Share',
   download: 'Download pictures',
+  lowestPrice: 'Lowest price',
+  highestPrice: 'Highest price',
 } as const;

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { messageOf } from '../api/errors';
 import { statusOf, toRecord, toText } from '../api/read';
@@ -9,11 +9,20 @@ import { LOGIN_SET_A, LoginCheck } from '../platform/storage';
 
 export type HeartChange = 'add' | 'remove';
 
+/** The server's answer to one heart press. */
+export interface HeartAnswer {
+  /** `status` 1: the change was made. */
+  accepted: boolean;
+  product: ProductRecord;
+}
+
 interface WishlistHeartOptions {
   /** Runs once the server has answered (refused or not), so the hearts follow the server's own state. */
-  onAnswered: (change: HeartChange) => void;
+  onAnswered: (change: HeartChange, answer: HeartAnswer) => void;
   /** Said after a successful add in place of the server's own `msg`. */
   addedText?: string;
+  /** Shown for a refusal that gives no reason (default: a plain failure text). */
+  refusedText?: string;
 }
 
 export interface WishlistHeart {
@@ -34,22 +43,24 @@ const heartChangeFor = (product: ProductRecord): HeartChange => (product.wishlis
  * What the dialog says about the server's answer. Only `status` 1 counts as done: a refusal
  * shows the server's reason (or a plain failure text), never the removal's success text.
  */
-function heartMessage(change: HeartChange, reply: unknown, addedText: string | undefined): string {
+function heartMessage(change: HeartChange, reply: unknown, addedText: string | undefined, refusedText: string): string {
   const msg = toText(toRecord(reply).msg);
-  if (statusOf(reply) !== 1) return msg || WISHLIST_TEXTS.notUpdated;
+  if (statusOf(reply) !== 1) return msg || refusedText;
   return change === 'remove' ? WISHLIST_TEXTS.removed : (addedText ?? msg);
 }
 
 const REQUEST: Record<HeartChange, typeof AddToWishlistApi> = { add: AddToWishlistApi, remove: RemoveWishlistApi };
 
 /**
- * The wishlist heart of the tabs' product cards. Guests get the sign-in dialog and nothing is
- * sent; the heart itself never changes here: it shows what the next sections reply says.
+ * The wishlist heart of the product cards. Guests get the sign-in dialog and nothing is sent;
+ * the heart itself never changes here: the owner changes it from the answer. A second press on
+ * a product whose request still runs sends nothing.
  */
-export function useWishlistHeart({ onAnswered, addedText }: WishlistHeartOptions): WishlistHeart {
+export function useWishlistHeart({ onAnswered, addedText, refusedText = WISHLIST_TEXTS.notUpdated }: WishlistHeartOptions): WishlistHeart {
   const [busy, setBusy] = useState(false);
   const [signInVisible, setSignInVisible] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
+  const running = useRef(new Set<unknown>());
 
   const onHeartPress = useCallback(
     (product: ProductRecord) => {
@@ -65,19 +76,22 @@ export function useWishlistHeart({ onAnswered, addedText }: WishlistHeartOptions
           setMessage(WISHLIST_TEXTS.notUpdated);
           return;
         }
+        if (running.current.has(id)) return;
+        running.current.add(id);
         setBusy(true);
         try {
           const reply = await REQUEST[change]({ payload: { product_id: id } });
-          onAnswered(change);
-          setMessage(heartMessage(change, reply, addedText));
+          onAnswered(change, { accepted: statusOf(reply) === 1, product });
+          setMessage(heartMessage(change, reply, addedText, refusedText));
         } catch (error) {
           console.log(`Wishlist ${change} failed: ${messageOf(error)}`);
         } finally {
-          setBusy(false);
+          running.current.delete(id);
+          setBusy(running.current.size > 0);
         }
       })();
     },
-    [onAnswered, addedText],
+    [onAnswered, addedText, refusedText],
   );
 
   const closeSignIn = useCallback(() => setSignInVisible(false), []);

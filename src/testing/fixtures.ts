@@ -159,3 +159,23 @@ export const contactReply = (extra: Record<string, unknown> = {}) => ({
     ...extra,
   },
 });
+/** A reply of the product-list endpoints: one page under `products` (or `key`). */
+export const productPageReply = (
+  rows: unknown[],
+  { total = rows.length, page = 1, key = 'products', statuscode = 200 }: { total?: number; page?: number; key?: string; statuscode?: number } = {},
+) => ({ statuscode, status: 1, [key]: { data: rows, total, current_page: page } });
+
+/** Products 1..count, as `product` makes them. */
+export const products = (count: number, first = 1, extra: Record<string, unknown> = {}) =>
+  Array.from({ length: count }, (_, index) => product(first + index, extra));
+
+/**
+ * Answers a product-list request with the page its `page` key asks for (page 1 without one),
+ * `perPage` rows each, from `rows`.
+ */
+export const pagedRows =
+  (rows: unknown[], perPage = 10, key = 'products') =>
+  (request: { query: [string, string][] }) => {
+    const page = Number(request.query.find(([name]) => name === 'page')?.[1] ?? 1);
+    return { json: productPageReply(rows.slice((page - 1) * perPage, page * perPage), { total: rows.length, page, key }) };
+  };

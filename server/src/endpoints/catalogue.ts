@@ -3,8 +3,6 @@ import { mediaUrl, pageRecord, productRecord } from '../records';
 import type { Product, SectionLayout } from '../seed';
 import type { DemoState } from '../state';
 
-export const PER_PAGE = 10;
-
 const LIST_KEYS = ['sortby?', 'page?', 'fromprice?', 'toprice?', 'size?', 'fabric?', 'brand?', 'product_type?', 'stock_ready?', 'offer?'];
 
 const newestFirst = (a: Product, b: Product) => b.created_at.localeCompare(a.created_at) || b.id - a.id;
@@ -61,7 +59,7 @@ export function filterAndSort(ctx: Ctx, rows: Product[]): Product[] {
 }
 
 const productPage = (ctx: Ctx, path: string, rows: Product[]) =>
-  pageRecord(ctx.origin, path, rows, pageOf(ctx.q('page')), PER_PAGE, (p) => productRecord(ctx.view, p));
+  pageRecord(ctx.origin, path, rows, pageOf(ctx.q('page')), ctx.state.perPage, (p) => productRecord(ctx.view, p));
 
 /** Home and offer sections as the layout file lays them out; `wrap` gives each product's entry. */
 function sections(

@@ -2,7 +2,6 @@ import { asUser, done, idOf, isSet, ok, onOwn, pageOf, refused, type Reply, type
 import { addressRecord, cartItem, pageRecord, wishlistEntry } from '../records';
 import type { Address, CartLine } from '../seed';
 import { round2 } from '../state';
-import { PER_PAGE } from './catalogue';
 
 const ADDRESS_FIELDS = [
   'display_name',
@@ -106,7 +105,7 @@ export const shopRoutes: Route[] = [
       return ok({
         status: 1,
         msg: 'Wishlist',
-        products: pageRecord(ctx.origin, 'wishlist', rows, pageOf(ctx.q('page')), PER_PAGE, (p) => wishlistEntry(ctx.view, p)),
+        products: pageRecord(ctx.origin, 'wishlist', rows, pageOf(ctx.q('page')), ctx.state.perPage, (p) => wishlistEntry(ctx.view, p)),
       });
     },
   },

@@ -19,7 +19,7 @@ export interface StackRoute {
 
 /** The stack's routes after `Splash` and `HomeDrawer`, in registration order. */
 export const STACK_ROUTES: readonly StackRoute[] = [
-  { name: SCREENS.ProductList, component: Placeholder },
+  { name: SCREENS.ProductList, component: lazyScreen(() => import('../../screens/catalogue/ProductList')) },
   { name: SCREENS.OfferProductList, component: Placeholder },
   { name: SCREENS.ProductDetail, component: lazyScreen(() => import('../../screens/product/ProductDetail')) },
   { name: SCREENS.Profile, component: lazyScreen(() => import('../../screens/account/Profile')) },

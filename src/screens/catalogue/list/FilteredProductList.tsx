@@ -1,0 +1,269 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { statusCodeOf, toRecord, toText } from '../../../api/read';
+import type { Id, ProductQuery, ProductRecord } from '../../../api/records';
+import { CommonBottomModal, DEFAULT_SORT, type SortKey } from '../../../components/CommonBottomModal';
+import { CommonHeader } from '../../../components/CommonHeader';
+import { Loader } from '../../../components/Loader';
+import { WishlistDialogs } from '../../../components/WishlistDialogs';
+import { COLORS } from '../../../constants/colors';
+import { IMAGE } from '../../../constants/images';
+import { scaled } from '../../../constants/responsive';
+import { SCREENS } from '../../../constants/screens';
+import { STRING } from '../../../constants/strings';
+import { useAwaitedStoreReply } from '../../../hooks/useAwaitedStoreReply';
+import { useWishlistHeart, type HeartAnswer, type HeartChange } from '../../../hooks/useWishlistHeart';
+import { navigateTo } from '../../../navigation/navigateTo';
+import type { ProductListParams } from '../../../navigation/params';
+import { ActionCreators } from '../../../store/actionCreators';
+import { ActionTypes } from '../../../store/actionTypes';
+import { useAppDispatch } from '../../../store/hooks';
+import type { RootState } from '../../../store/slices';
+import { FilterSheet } from '../filter/FilterSheet';
+import { filterReducer, filterValues, INITIAL_FILTER } from '../filter/filterState';
+import { ProductFilterHeader } from '../ProductFilterHeader';
+import { cardRecordOf, withHeart, type PageKey } from './pagedList';
+import { PagedProductList, type LayoutMode, type ListCards } from './PagedProductList';
+import { flipTick, productQuery, TYPE_CHIPS, withPage, type FilterValues, type TickMap } from './productQuery';
+import { usePagedList } from './usePagedList';
+
+/** What a list takes from its route's params. */
+export interface ListIdentity {
+  /** The `id` of every product request; none: nothing is asked and "Data Not Found" shows. */
+  listId: Id | undefined;
+  /** The `category_id` of the filter options request. */
+  optionsId: Id | undefined;
+  title: string;
+  /** The section the list was opened from, passed on to the product page. */
+  sectionId: Id | undefined;
+  /** A hidden section ("-"): "Data Not Found" whatever the replies hold. */
+  hidden: boolean;
+}
+
+/** What the list's current query is made of when a first page is asked. */
+export interface QueryParts {
+  id: Id;
+  sortby: SortKey;
+  filter: FilterValues;
+  ticks: TickMap;
+}
+
+/** How one route of the filtered product lists differs from the others. */
+export interface FilteredListConfig {
+  /** The request of one page of the list (the query carries `page` for further pages). */
+  request: (query: ProductQuery) => Promise<unknown>;
+  /** Where the replies keep their page. */
+  pageKey: PageKey;
+  identity: (params: Partial<ProductListParams> | undefined) => ListIdentity;
+  /** The first page asked when the list opens. */
+  openingQuery: (parts: QueryParts) => ProductQuery;
+  /** The sort key once a sort has replaced the rows: back to "newest-dsc", or kept as chosen. */
+  keepSortAfterSort: boolean;
+  /** "Clear All" also closes the sheet and asks this first page, with no loader (else it only clears). */
+  clearAllQuery?: (parts: QueryParts) => ProductQuery;
+  cards: ListCards;
+  failureLog: string;
+}
+
+const optionsOf = (state: RootState) => state.GetProduct.GetProductData;
+
+/** A section's or a category row's list, read the way the category list reads its params. */
+export function sectionIdentity(params: Partial<ProductListParams> | undefined): ListIdentity {
+  const details = toRecord(params?.details);
+  const cateId = params?.cateId;
+  const sectionListId = toText(details.id_val) || undefined;
+  const listId = cateId !== undefined && cateId !== null && cateId !== '' ? cateId : sectionListId;
+  const sectionId = typeof details.id === 'number' || typeof details.id === 'string' ? details.id : undefined;
+  return {
+    listId,
+    optionsId: listId,
+    title: toText(params?.cateName) || toText(details.sub_category_name),
+    sectionId,
+    hidden: details.sub_category_name === '-',
+  };
+}
+
+/**
+ * A product list with the chip row: type chips, the sort sheet, the filter sheet, grid and list
+ * layouts and wishlist hearts, paged by the list engine. Every first page (opening, sort, chip,
+ * filter) replaces the rows and fixes the query the further pages are asked with.
+ */
+export function FilteredProductList({ config }: { config: FilteredListConfig }) {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const insets = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+  // Read once: the list does not follow new params.
+  const [identity] = useState(() => config.identity(route.params as Partial<ProductListParams> | undefined));
+  const { listId, optionsId, sectionId } = identity;
+
+  const [sortKey, setSortKey] = useState<SortKey>(DEFAULT_SORT);
+  const [ticks, setTicks] = useState<TickMap>({});
+  const [layout, setLayout] = useState<LayoutMode>('grid');
+  const [busy, setBusy] = useState(false);
+  const [sortOpen, setSortOpen] = useState(false);
+  const [filterOpen, setFilterOpen] = useState(false);
+  const [applying, setApplying] = useState(false);
+  const [filter, filterDispatch] = useReducer(filterReducer, INITIAL_FILTER);
+
+  const list = usePagedList<ProductQuery, ProductRecord>({
+    request: (query, page) => config.request(withPage(query, page)),
+    pageKey: config.pageKey,
+    failureLog: config.failureLog,
+  });
+  const { actions } = list;
+
+  // What the handlers read at the moment they run.
+  const now = useRef({ sortKey, ticks, filter, page: list.page });
+  useEffect(() => {
+    now.current = { sortKey, ticks, filter, page: list.page };
+  });
+  const partsWith = (change: Partial<Omit<QueryParts, 'id'>>, id: Id): QueryParts => ({
+    id,
+    sortby: now.current.sortKey,
+    filter: filterValues(now.current.filter),
+    ticks: now.current.ticks,
+    ...change,
+  });
+  const queryWith = (change: Partial<Omit<QueryParts, 'id'>>, id: Id): ProductQuery =>
+    productQuery({ ...partsWith(change, id) });
+
+  const options = useAwaitedStoreReply(optionsOf, (reply) => {
+    if (statusCodeOf(reply) === 200) filterDispatch({ type: 'options', reply });
+  });
+
+  useEffect(() => {
+    if (optionsId !== undefined) {
+      options.await();
+      dispatch(ActionCreators.GetProductDataAction({ category_id: optionsId }));
+    }
+    // The sub-category requests go as the list opens and closes; nothing reads their replies.
+    if (sectionId !== undefined) {
+      dispatch({ type: ActionTypes.SUBCATE_PRODUCT_REQUEST });
+      dispatch({ type: ActionTypes.SUBCATE_PRODUCT_REQUEST, payload: { id: sectionId } });
+    }
+    if (listId !== undefined) {
+      void actions.loadFirst(config.openingQuery(partsWith({}, listId)));
+    }
+    return () => {
+      dispatch({ type: ActionTypes.SUBCATE_PRODUCT_REQUEST, payload: sectionId === undefined ? undefined : { id: sectionId } });
+    };
+    // The opening steps run once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onSort = async (key: SortKey) => {
+    setSortOpen(false);
+    if (listId === undefined) return;
+    setBusy(true);
+    const outcome = await actions.loadFirst(queryWith({ sortby: key }, listId));
+    setBusy(false);
+    if (outcome === 'shown' && !config.keepSortAfterSort) setSortKey(DEFAULT_SORT);
+  };
+
+  const onChip = async (_id: number, label: string) => {
+    const next = flipTick(now.current.ticks, label);
+    now.current.ticks = next;
+    setTicks(next);
+    if (listId === undefined) return;
+    setBusy(true);
+    await actions.loadFirst(queryWith({ ticks: next }, listId), { accept: (reply) => statusCodeOf(reply) === 200 });
+    setBusy(false);
+  };
+
+  const onApplyFilter = async () => {
+    if (listId === undefined) return;
+    setApplying(true);
+    const outcome = await actions.loadFirst(queryWith({}, listId));
+    setApplying(false);
+    if (outcome !== 'failed') setFilterOpen(false);
+  };
+
+  const onClearAll = () => {
+    filterDispatch({ type: 'clearAll' });
+    if (!config.clearAllQuery || listId === undefined) return;
+    setFilterOpen(false);
+    void actions.loadFirst(config.clearAllQuery(partsWith({ filter: filterValues(INITIAL_FILTER) }, listId)));
+  };
+
+  const onAnswered = useCallback(
+    (change: HeartChange, { accepted, product }: HeartAnswer) => {
+      if (accepted) actions.updateRows((rows) => withHeart(rows, product.id, change === 'add'));
+    },
+    [actions],
+  );
+  const heart = useWishlistHeart({ onAnswered, refusedText: STRING.Apptowishlistapierror });
+
+  const onOpen = useCallback(
+    (product: ProductRecord) =>
+      navigateTo(navigation, SCREENS.ProductDetail, {
+        details: product,
+        ...(sectionId === undefined ? {} : { subCateId: sectionId }),
+        pageLoad: now.current.page,
+      }),
+    [navigation, sectionId],
+  );
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <StatusBar style="dark" />
+      <CommonHeader onBackPress={() => navigation.goBack()} HeaderText={identity.title} headerStyle={styles.title} />
+      <ProductFilterHeader
+        checkboxes={TYPE_CHIPS}
+        checkedItems={ticks}
+        handleCheckboxToggle={onChip}
+        searchOnPress={() => navigateTo(navigation, SCREENS.SearchProduct)}
+        sortOnPress={() => setSortOpen(true)}
+        filterOnPress={() => setFilterOpen(true)}
+        rightImage={layout === 'grid' ? IMAGE.Categories : IMAGE.Menu}
+        rightText={layout === 'grid' ? STRING.Grid : STRING.List}
+        onpressrightButtom={() => setLayout((current) => (current === 'grid' ? 'list' : 'grid'))}
+      />
+      <PagedProductList
+        rows={list.rows}
+        total={list.total}
+        notFound={identity.hidden || listId === undefined}
+        layout={layout}
+        cards={config.cards}
+        cardRecord={cardRecordOf}
+        onOpen={onOpen}
+        onHeart={heart.onHeartPress}
+        footer={list.pagingStarted && !list.ended}
+        onEndReached={actions.loadNext}
+      />
+      <WishlistDialogs
+        signInVisible={heart.signInVisible}
+        message={heart.message}
+        closeSignIn={heart.closeSignIn}
+        closeMessage={heart.closeMessage}
+      />
+      <FilterSheet
+        visible={filterOpen}
+        state={filter}
+        dispatch={filterDispatch}
+        onClose={() => setFilterOpen(false)}
+        onApply={onApplyFilter}
+        onClearAll={onClearAll}
+        applying={applying}
+      />
+      <CommonBottomModal
+        isVisible={sortOpen}
+        selectedSorting={sortKey}
+        onClose={() => setSortOpen(false)}
+        setSelectedSorting={setSortKey}
+        sorting={onSort}
+        applyLoader={false}
+      />
+      {busy ? <Loader color={COLORS.Purple} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.White },
+  title: { maxWidth: scaled(200) },
+});

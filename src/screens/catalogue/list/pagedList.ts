@@ -1,0 +1,206 @@
+import { messageOf } from '../../../api/errors';
+import { isRecord, toOptionalNumber, toRecord } from '../../../api/read';
+
+/** One page as a reply carries it. */
+export interface PageRead<Row> {
+  /** The page's rows; undefined when the reply holds no list. */
+  rows: Row[] | undefined;
+  total: number | undefined;
+  currentPage: number | undefined;
+}
+
+/** Where the product-list endpoints put their page: `products`, or `sub_category_list` for offers. */
+export type PageKey = 'products' | 'sub_category_list';
+
+/** Reads the page of a reply under `key`, whatever the reply holds; rows that are no record are left out. */
+export function readPage<Row>(reply: unknown, key: PageKey): PageRead<Row> {
+  const page = toRecord(toRecord(reply)[key]);
+  return {
+    rows: Array.isArray(page.data) ? (page.data.filter(isRecord) as Row[]) : undefined,
+    total: toOptionalNumber(page.total),
+    currentPage: toOptionalNumber(page.current_page),
+  };
+}
+
+export interface PagedListConfig<Query, Row> {
+  /** One request of the list: its first page when `page` is undefined. */
+  request: (query: Query, page: number | undefined) => Promise<unknown>;
+  /** Where a reply keeps its page (default `products`). */
+  pageKey?: PageKey;
+  /** The page number a fetched first page is asked with: none (default) or 1. */
+  firstPageNumber?: 1;
+  /** A first page whose reply holds no list: an empty list (default), or the rows stay as they were. */
+  firstPageWithoutRows?: 'empty' | 'keep';
+  /** Takes a further page only when this holds (for example its `current_page` is the page asked). */
+  acceptPage?: (page: PageRead<Row>, asked: number) => boolean;
+  /** A further page whose reply holds no list: asked again at the next end (default), or the end. */
+  pageWithoutRows?: 'retry' | 'end';
+  /** Start of the log line of a failed request. */
+  failureLog: string;
+}
+
+export interface PagedListState<Row> {
+  /** The rows shown; null until the first page is in. */
+  rows: readonly Row[] | null;
+  /** The count line's number: the total of the last first page. */
+  total: number;
+  /** Number of the last page taken in (1 = the first page). */
+  page: number;
+  /** A further page has been asked for since the list opened. */
+  pagingStarted: boolean;
+  /** A further page is being asked for. */
+  loadingMore: boolean;
+  /** A further page came back empty: nothing more is asked for until a new first page. */
+  ended: boolean;
+  /** A first-page request runs. */
+  loadingFirst: boolean;
+}
+
+/** What became of a first-page request. */
+export type FirstPageOutcome =
+  | 'shown'
+  /** The reply came, but `accept` turned it down. */
+  | 'refused'
+  /** A newer first page was shown first. */
+  | 'stale'
+  | 'failed';
+
+interface FirstPageOptions {
+  /** Replaces the rows only when this holds for the reply (e.g. `statuscode` 200). */
+  accept?: (reply: unknown) => boolean;
+}
+
+const INITIAL: PagedListState<never> = {
+  rows: null,
+  total: 0,
+  page: 1,
+  pagingStarted: false,
+  loadingMore: false,
+  ended: false,
+  loadingFirst: false,
+};
+
+/**
+ * The paging of one product list, apart from any view. A first page replaces the rows and
+ * fixes the query that every further page is asked with; a further page is asked one at a
+ * time, never while a first page loads, and its reply is dropped when a new first page has
+ * replaced the rows meanwhile. An empty page stops the paging until the next first page.
+ * Of two first pages the newer one wins, whichever reply comes last.
+ */
+export function createPagedList<Query, Row>(initialConfig: PagedListConfig<Query, Row>) {
+  let current = initialConfig;
+  const config = () => current;
+  let state: PagedListState<Row> = INITIAL;
+  const listeners = new Set<() => void>();
+  /** The query of the rows shown, asked again page by page. */
+  let applied: { query: Query } | null = null;
+  /** Bumped whenever new rows replace the old ones; a further page of an older generation is stale. */
+  let generation = 0;
+  let firstSent = 0;
+  let firstShown = 0;
+  let firstPending = 0;
+
+  const set = (next: Partial<PagedListState<Row>>) => {
+    state = { ...state, ...next };
+    listeners.forEach((listener) => listener());
+  };
+
+  const replaceRows = (rows: readonly Row[], total: number, query: Query) => {
+    generation += 1;
+    applied = { query };
+    set({ rows, total, page: 1, ended: false, loadingMore: false });
+  };
+
+  async function loadFirst(query: Query, options: FirstPageOptions = {}): Promise<FirstPageOutcome> {
+    const { request, pageKey = 'products', firstPageNumber, firstPageWithoutRows = 'empty', failureLog } = config();
+    const ticket = ++firstSent;
+    firstPending += 1;
+    set({ loadingFirst: true });
+    try {
+      const reply = await request(query, firstPageNumber);
+      if (ticket < firstShown) return 'stale';
+      if (options.accept && !options.accept(reply)) return 'refused';
+      const page = readPage<Row>(reply, pageKey);
+      if (page.rows === undefined && firstPageWithoutRows === 'keep') return 'refused';
+      firstShown = ticket;
+      replaceRows(page.rows ?? [], page.total ?? 0, query);
+      return 'shown';
+    } catch (error) {
+      console.log(`${failureLog}: ${messageOf(error)}`);
+      return 'failed';
+    } finally {
+      firstPending -= 1;
+      set({ loadingFirst: firstPending > 0 });
+    }
+  }
+
+  async function loadNext(): Promise<void> {
+    if (!applied || state.rows === null || state.loadingMore || state.ended || firstPending > 0) return;
+    const { request, pageKey = 'products', acceptPage, pageWithoutRows = 'retry', failureLog } = config();
+    const asked = state.page + 1;
+    const own = generation;
+    set({ loadingMore: true, pagingStarted: true });
+    try {
+      const reply = await request(applied.query, asked);
+      if (own !== generation) return;
+      const page = readPage<Row>(reply, pageKey);
+      if (page.rows === undefined) {
+        if (pageWithoutRows === 'end') set({ ended: true });
+        return;
+      }
+      if (acceptPage && !acceptPage(page, asked)) return;
+      if (page.rows.length === 0) {
+        set({ ended: true });
+        return;
+      }
+      set({ rows: [...(state.rows ?? []), ...page.rows], page: asked });
+    } catch (error) {
+      if (own === generation) console.log(`${failureLog}: ${messageOf(error)}`);
+    } finally {
+      if (own === generation) set({ loadingMore: false });
+    }
+  }
+
+  return {
+    /** The config of the next requests (a screen's handlers close over its latest state). */
+    configure(next: PagedListConfig<Query, Row>) {
+      current = next;
+    },
+    getState: () => state,
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    loadFirst,
+    loadNext,
+    /** Rows handed over with the route (a first page fetched by the opener), with their total. */
+    setFirstPage(rows: readonly Row[], total: number, query: Query) {
+      firstShown = firstSent;
+      replaceRows(rows, total, query);
+    },
+    /** Changes rows in place (a heart); the paging goes on as it was. */
+    updateRows(update: (rows: readonly Row[]) => readonly Row[]) {
+      if (state.rows !== null) set({ rows: update(state.rows) });
+    },
+  };
+}
+
+export type PagedList<Query, Row> = ReturnType<typeof createPagedList<Query, Row>>;
+
+/** A row that carries its product under `product` (a wishlist row) shows that inner record. */
+export function cardRecordOf<T>(row: T): T {
+  const inner = isRecord(row) ? row.product : undefined;
+  return isRecord(inner) ? (inner as T) : row;
+}
+
+/** The rows with the heart of every card showing product `id` set to `inWishlist`. */
+export function withHeart<T>(rows: readonly T[], id: unknown, inWishlist: boolean): readonly T[] {
+  return rows.map((row) => {
+    const record = cardRecordOf(row);
+    if (!isRecord(record) || record.id !== id) return row;
+    const marked = { ...record, wishlist: inWishlist };
+    return (record === row ? marked : { ...row, product: marked }) as T;
+  });
+}

@@ -1,0 +1,27 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+
+import { createPagedList, type PagedList, type PagedListConfig, type PagedListState } from './pagedList';
+
+export interface UsePagedList<Query, Row> extends PagedListState<Row> {
+  /** The list's actions; the same object for the screen's whole life. */
+  actions: Pick<PagedList<Query, Row>, 'loadFirst' | 'loadNext' | 'setFirstPage' | 'updateRows'>;
+}
+
+/**
+ * The paging of a product list for a screen. The latest config is used by every request, so it
+ * may close over the screen's latest state; the actions never change.
+ */
+export function usePagedList<Query, Row>(config: PagedListConfig<Query, Row>): UsePagedList<Query, Row> {
+  const [list] = useState(() => createPagedList<Query, Row>(config));
+  useEffect(() => {
+    list.configure(config);
+  });
+  const state = useSyncExternalStore(list.subscribe, list.getState, list.getState);
+  const [actions] = useState(() => ({
+    loadFirst: list.loadFirst,
+    loadNext: list.loadNext,
+    setFirstPage: list.setFirstPage,
+    updateRows: list.updateRows,
+  }));
+  return { ...state, actions };
+}
