@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
 import { SCREENS } from '../constants/screens';
+import { rootReducer } from '../store/slices';
 import { STACK_ROUTES } from './navigation/routes';
 import Router, { navigationRef } from './Router';
 
@@ -19,7 +20,8 @@ const STACK_ORDER = [
 
 const renderRouter = async () => {
   await render(
-    <Provider store={createStore((state: null = null) => state)}>
+    // The app's slices without their request workers: screens read the store, nothing is sent.
+    <Provider store={createStore(rootReducer)}>
       <Router />
     </Provider>,
   );
