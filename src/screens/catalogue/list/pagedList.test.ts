@@ -207,6 +207,27 @@ describe('the list engine: first pages', () => {
     expect(calls[0]).toMatchObject({ query: { sort: 'given' }, page: 2 });
     expect(list.getState().total).toBe(25);
   });
+
+  it('starts over on rows handed over anew: page counter, end of paging, and a late page of the old rows dropped', async () => {
+    const { list, calls, rows } = heldList();
+    list.setFirstPage(rowsOf(1, 2), 25, { sort: 'old' });
+    void list.loadNext();
+    await calls[0].answer(page([3]));
+    void list.loadNext();
+    await calls[1].answer(page([]));
+    expect(list.getState()).toMatchObject({ page: 2, ended: true });
+    void list.loadNext();
+    expect(calls).toHaveLength(2);
+
+    list.setFirstPage(rowsOf(7), 9, { sort: 'new' });
+    expect(list.getState()).toMatchObject({ page: 1, ended: false, total: 9 });
+    void list.loadNext();
+    list.setFirstPage(rowsOf(8), 3, { sort: 'newer' });
+    await calls[2].answer(page([70]));
+    expect(rows()).toEqual([8]);
+    void list.loadNext();
+    expect(calls[3]).toMatchObject({ query: { sort: 'newer' }, page: 2 });
+  });
 });
 
 describe('the hearts of the rows', () => {

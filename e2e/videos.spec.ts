@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { suiteServer, TUTORIAL_SEEN, visible, waitForTabs } from './harness';
+
+// The demo catalogue's seven products with a video, newest first.
+const WITH_VIDEOS = [
+  'Bridal Velvet Lehenga',
+  'Embroidered Designer Kurti',
+  'Anarkali Net Suit',
+  'Mulmul Cotton Saree',
+  'Soft Lichi Silk',
+  'Mysore Crepe Silk',
+  'Kanjivaram Zari Silk',
+];
+
+/** Moves the running app to an address, as a link within the page does (no reload). */
+async function goWithin(page: Page, address: string): Promise<void> {
+  await page.evaluate((path) => {
+    window.history.pushState({}, '', path);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, address);
+}
+
+async function cardTitles(page: Page): Promise<string[]> {
+  const cards = visible(page.getByTestId('product-grid').getByRole('button', { name: /Pcs:/ }));
+  return (await cards.allInnerTexts()).map((text) => text.split('\n')[0].trim());
+}
+
+describe('Videos', () => {
+  const suite = suiteServer();
+
+  it('lists the products that carry a video, switches to the list and back, and Back returns home', async () => {
+    const { page, server } = await suite.open({ storage: TUTORIAL_SEEN });
+    await waitForTabs(page);
+    await goWithin(page, '/videos');
+    await visible(page.getByRole('heading', { name: 'Videos', exact: true })).first().waitFor();
+    await visible(page.getByText('Total Products: 7')).waitFor();
+    await visible(page.getByRole('button', { name: /^Bridal Velvet Lehenga/ })).waitFor();
+    assert.deepEqual(await cardTitles(page), WITH_VIDEOS);
+    // The store's request and the screen's own, both for page 1.
+    assert.deepEqual(
+      server.log.filter((entry) => entry.path === 'getvideos').map((entry) => entry.rawQuery),
+      ['page=1', 'page=1'],
+    );
+
+    await visible(page.getByRole('button', { name: 'Show as list' })).click();
+    await visible(page.getByRole('button', { name: 'Show as grid' })).waitFor();
+    const first = await visible(page.getByTestId('product-grid').getByRole('button', { name: /Pcs:/ })).first().boundingBox();
+    assert.ok(first && first.width > 300, `a list-row card is wide, not ${first?.width}`);
+
+    await page.goBack();
+    await waitForTabs(page);
+    assert.equal(new URL(page.url()).pathname, '/');
+  });
+});

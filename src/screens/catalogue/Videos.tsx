@@ -1,0 +1,62 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+
+import type { ProductRecord } from '../../api/records';
+import { GetVideosApi } from '../../api/serverApi';
+import { IMAGE } from '../../constants/images';
+import { scaled } from '../../constants/responsive';
+import { SCREENS } from '../../constants/screens';
+import { STRING } from '../../constants/strings';
+import { navigateTo } from '../../navigation/navigateTo';
+import { ActionCreators } from '../../store/actionCreators';
+import { useAppDispatch } from '../../store/hooks';
+import { TitleBarProductList } from './list/TitleBarProductList';
+import { usePagedList } from './list/usePagedList';
+
+// The title bar shows the picture of the layout a press switches to.
+const LAYOUT_PICTURES = { grid: IMAGE.Menu, list: IMAGE.Categories };
+
+/** The one query of the list: only the page number changes. */
+const ALL_VIDEOS = null;
+
+/**
+ * The products that carry a video, page by page. Page 1 is asked again each time the screen
+ * comes into view (hearts changed on the product page show), and paging starts over from it.
+ */
+export default function Videos() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const list = usePagedList<null, ProductRecord>({
+    request: (_query, page) => GetVideosApi({ payload: { page: page ?? 1 } }),
+    firstPageNumber: 1,
+    pageWithoutRows: 'end',
+    failureLog: 'Videos request failed',
+  });
+
+  useEffect(() => {
+    // The store is asked too (the side menu's categories read that reply). The rows come from
+    // the screen's own requests only, so a late store reply never puts page 1 back over pages 2 and 3.
+    dispatch(ActionCreators.GetVideosAction({ page: 1 }));
+    dispatch(ActionCreators.GetCategoryAction());
+  }, [dispatch]);
+
+  const { loadFirst } = list.actions;
+  useFocusEffect(
+    useCallback(() => {
+      void loadFirst(ALL_VIDEOS);
+    }, [loadFirst]),
+  );
+
+  const onOpen = useCallback((product: ProductRecord) => navigateTo(navigation, SCREENS.ProductDetail, { details: product }), [navigation]);
+
+  return (
+    <TitleBarProductList
+      title={STRING.Videos}
+      list={list}
+      layoutPictures={LAYOUT_PICTURES}
+      onOpen={onOpen}
+      cellSpace={scaled(20)}
+      tailSpace={scaled(120)}
+    />
+  );
+}

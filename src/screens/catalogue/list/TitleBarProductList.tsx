@@ -1,0 +1,100 @@
+import { useNavigation } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ProductRecord } from '../../../api/records';
+import { CommonHeader } from '../../../components/CommonHeader';
+import { ProductComponent } from '../../../components/ProductComponent';
+import { ProductListView } from '../../../components/ProductListView';
+import { WishlistDialogs } from '../../../components/WishlistDialogs';
+import { COLORS } from '../../../constants/colors';
+import { scaled } from '../../../constants/responsive';
+import { useWishlistHeart, type HeartAnswer, type HeartChange } from '../../../hooks/useWishlistHeart';
+import { withHeart } from './pagedList';
+import { PagedProductList, type LayoutMode } from './PagedProductList';
+import type { UsePagedList } from './usePagedList';
+
+/** What the body reads of a list's paging; the list's query is its screen's business. */
+export type TitleBarListState = Pick<UsePagedList<unknown, ProductRecord>, 'rows' | 'total' | 'loadingMore' | 'ended'> & {
+  actions: Pick<UsePagedList<unknown, ProductRecord>['actions'], 'loadNext' | 'updateRows'>;
+};
+
+interface TitleBarProductListProps {
+  title: string;
+  list: TitleBarListState;
+  /** The title bar's layout button shows the picture of the layout it is in. */
+  layoutPictures: Readonly<Record<LayoutMode, ImageSourcePropType>>;
+  onOpen: (product: ProductRecord) => void;
+  /** The grid skeleton while no first page is in (default); without it, nothing. */
+  skeleton?: boolean;
+  cellSpace?: number;
+  tailSpace?: number;
+}
+
+const CARDS = { grid: ProductComponent, list: ProductListView };
+// These lists show every row as it came, never through an inner record.
+const asShown = (row: ProductRecord) => row;
+
+/** Read out for the title bar's layout button: what a press does. */
+export const LAYOUT_SWITCH_LABEL: Readonly<Record<LayoutMode, string>> = { grid: 'Show as list', list: 'Show as grid' };
+
+/**
+ * A paged product list without a chip row: the title bar (back, title, a layout button), the
+ * count line and the rows with hearts. The paging spinner shows while a further page is asked
+ * for and more may come.
+ */
+export function TitleBarProductList({ title, list, layoutPictures, onOpen, skeleton, cellSpace, tailSpace }: TitleBarProductListProps) {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const [layout, setLayout] = useState<LayoutMode>('grid');
+  const { actions } = list;
+
+  // The heart follows the server: only a change it made shows.
+  const onAnswered = useCallback(
+    (change: HeartChange, { accepted, product }: HeartAnswer) => {
+      if (accepted) actions.updateRows((rows) => withHeart(rows, product.id, change === 'add', asShown));
+    },
+    [actions],
+  );
+  const heart = useWishlistHeart({ onAnswered });
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <StatusBar style="dark" />
+      <CommonHeader
+        onBackPress={() => navigation.goBack()}
+        HeaderText={title}
+        headerStyle={styles.title}
+        rightImage={layoutPictures[layout]}
+        rightImageLabel={LAYOUT_SWITCH_LABEL[layout]}
+        onpressrightButtom={() => setLayout((current) => (current === 'grid' ? 'list' : 'grid'))}
+      />
+      <PagedProductList
+        rows={list.rows}
+        total={list.total}
+        skeleton={skeleton}
+        layout={layout}
+        cards={CARDS}
+        onOpen={onOpen}
+        onHeart={heart.onHeartPress}
+        footer={list.loadingMore && !list.ended}
+        onEndReached={actions.loadNext}
+        cellSpace={cellSpace}
+        tailSpace={tailSpace}
+      />
+      <WishlistDialogs
+        signInVisible={heart.signInVisible}
+        message={heart.message}
+        closeSignIn={heart.closeSignIn}
+        closeMessage={heart.closeMessage}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.White },
+  title: { maxWidth: scaled(200) },
+});
