@@ -6,7 +6,7 @@ import { after, afterEach, before, beforeEach } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { startServer, type RunningServer } from '../server/src/server';
+import { startServer, type RunningServer, type StartOptions } from '../server/src/server';
 import { AccessibilityWatch } from './accessibility';
 import { launchChromium } from './browser';
 
@@ -159,9 +159,10 @@ export interface SuiteServer {
 
 /**
  * For a describe block: one demo server (with the web build in dist/, or E2E_DIST_DIR) for all
- * its tests, its data, faults and request log reset before each test.
+ * its tests, its data, faults and request log reset before each test; `perPage` sets the size of
+ * the server's list pages.
  */
-export function suiteServer(): SuiteServer {
+export function suiteServer(serverOptions: Pick<StartOptions, 'perPage'> = {}): SuiteServer {
   let server: RunningServer | undefined;
   let app: AppSession | undefined;
   const running = (): RunningServer => {
@@ -171,7 +172,7 @@ export function suiteServer(): SuiteServer {
 
   before(async () => {
     // E2E_DIST_DIR lets a developer test a build kept outside dist/.
-    server = await startServer({ port: 0, staticDir: process.env.E2E_DIST_DIR ?? DIST_DIR });
+    server = await startServer({ ...serverOptions, port: 0, staticDir: process.env.E2E_DIST_DIR ?? DIST_DIR });
   });
   after(async () => {
     await server?.close();

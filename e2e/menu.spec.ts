@@ -53,8 +53,7 @@ describe('side menu', () => {
     await button(page, 'Categories').click();
     await visible(page.getByRole('link', { name: 'Sarees', exact: true })).waitFor();
     await visible(page.getByRole('link', { name: 'Silk Sarees', exact: true })).click();
-    // The category's product list (its title, or the stand-in's route name).
-    await heading(page, /^(Silk Sarees|ProductList)$/).waitFor();
+    await heading(page, 'Silk Sarees').waitFor();
     assert.equal(pathOf(page), '/product-list');
     await page.goBack();
     // The menu was left open behind the list.

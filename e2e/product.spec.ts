@@ -109,3 +109,37 @@ describe('product page', () => {
     );
   });
 });
+
+describe('brand products', () => {
+  // Pages of two, so that the brand's five products of the section take three.
+  const suite = suiteServer({ perPage: 2 });
+
+  it("opens the brand's products from its link, pages on from page 2 and comes back", async () => {
+    const page = await openProduct(suite);
+    const server = suite.server;
+    await visible(page.getByRole('link', { name: 'Vastrika' })).first().click();
+    await visible(page.getByRole('heading', { name: 'Vastrika', exact: true })).first().waitFor();
+    assert.equal(new URL(page.url()).pathname, '/brand-product');
+    const brandPages = () => server.log.filter((entry) => entry.path === 'brand-wise-data').map((entry) => entry.rawQuery);
+    // The product page asked for page 1; the list goes on from there.
+    assert.equal(brandPages()[0], 'brand=1&category=&subcategory=104&page=1');
+    await visible(page.getByText('Total Products: 5')).waitFor();
+
+    const grid = visible(page.getByTestId('product-grid'));
+    await grid.hover();
+    await until(async () => {
+      await page.mouse.wheel(0, 1500);
+      return brandPages().length >= 2;
+    }, 'page 2 is asked for');
+    assert.equal(brandPages()[1], 'brand=1&category=&subcategory=104&page=2');
+    await until(async () => {
+      await page.mouse.wheel(0, 1500);
+      return brandPages().length >= 3;
+    }, 'page 3 is asked for');
+    assert.equal(brandPages()[2], 'brand=1&category=&subcategory=104&page=3');
+    await until(async () => (await visible(grid.getByRole('button', { name: /Pcs:/ })).count()) === 5, "the brand's five products show");
+
+    await page.goBack();
+    await visible(page.getByRole('heading', { name: PRODUCT.title, exact: true })).waitFor();
+  });
+});
