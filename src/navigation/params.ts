@@ -52,7 +52,7 @@ export interface OfferResultParams {
 }
 
 /** `SortingFilter`: also opened by a category's own list, which has no section but its category id and name. */
-export type SortingFilterParams = OfferResultParams | (Omit<OfferResultParams, 'details'> & { details?: SubCategorySection });
+export type SortingFilterParams = Omit<OfferResultParams, 'details'> & { details?: SubCategorySection };
 
 /** `BrandProduct` (filled by the product page) and `PriceFilter` (filled by the filter form). */
 export interface BrandProductParams {
