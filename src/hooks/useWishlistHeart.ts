@@ -23,6 +23,8 @@ interface WishlistHeartOptions {
   addedText?: string;
   /** Shown for a refusal that gives no reason (default: a plain failure text). */
   refusedText?: string;
+  /** Where a guest is sent instead of the sign-in dialog (a screen that opens the login). */
+  onGuest?: () => void;
 }
 
 export interface WishlistHeart {
@@ -56,7 +58,7 @@ const REQUEST: Record<HeartChange, typeof AddToWishlistApi> = { add: AddToWishli
  * the heart itself never changes here: the owner changes it from the answer. A second press on
  * a product whose request still runs sends nothing.
  */
-export function useWishlistHeart({ onAnswered, addedText, refusedText = WISHLIST_TEXTS.notUpdated }: WishlistHeartOptions): WishlistHeart {
+export function useWishlistHeart({ onAnswered, addedText, refusedText = WISHLIST_TEXTS.notUpdated, onGuest }: WishlistHeartOptions): WishlistHeart {
   const [busy, setBusy] = useState(false);
   const [signInVisible, setSignInVisible] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
@@ -67,7 +69,8 @@ export function useWishlistHeart({ onAnswered, addedText, refusedText = WISHLIST
       const change = heartChangeFor(product);
       void (async () => {
         if (!(await LoginCheck(LOGIN_SET_A))) {
-          setSignInVisible(true);
+          if (onGuest) onGuest();
+          else setSignInVisible(true);
           return;
         }
         const id = product.id;
@@ -91,7 +94,7 @@ export function useWishlistHeart({ onAnswered, addedText, refusedText = WISHLIST
         }
       })();
     },
-    [onAnswered, addedText, refusedText],
+    [onAnswered, addedText, refusedText, onGuest],
   );
 
   const closeSignIn = useCallback(() => setSignInVisible(false), []);

@@ -51,6 +51,9 @@ export interface OfferResultParams {
   stock_ready?: number | '';
 }
 
+/** `SortingFilter`: also opened by a category's own list, which has no section but its category id and name. */
+export type SortingFilterParams = Omit<OfferResultParams, 'details'> & { details?: SubCategorySection };
+
 /** `BrandProduct` (filled by the product page) and `PriceFilter` (filled by the filter form). */
 export interface BrandProductParams {
   priceData?: ProductRecord[];

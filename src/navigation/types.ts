@@ -22,6 +22,7 @@ import type {
   ProductListParams,
   SingleImageViewParams,
   SizeFilterParams,
+  SortingFilterParams,
   VideosParams,
   WalletParams,
   WishlistDetailsParams,
@@ -71,7 +72,7 @@ export type RootStackParamList = {
   Videos: VideosParams | undefined;
   PriceFilter: BrandProductParams;
   SizeFilter: SizeFilterParams;
-  SortingFilter: OfferResultParams;
+  SortingFilter: SortingFilterParams;
   FabricsFilter: FabricsFilterParams;
   BrandFilter: BrandFilterParams;
   Notification: undefined;

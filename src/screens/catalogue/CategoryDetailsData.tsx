@@ -1,0 +1,188 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { messageOf } from '../../api/errors';
+import { isRecord, toRecord, toText } from '../../api/read';
+import type { ProductQuery, ProductRecord, SubCategorySection } from '../../api/records';
+import { FilterProductApi } from '../../api/serverApi';
+import { CommonBottomModal, DEFAULT_SORT, type SortKey } from '../../components/CommonBottomModal';
+import { CommonHeader } from '../../components/CommonHeader';
+import { Loader } from '../../components/Loader';
+import { ProductComponent } from '../../components/ProductComponent';
+import { ProductListView } from '../../components/ProductListView';
+import { WishlistDialogs } from '../../components/WishlistDialogs';
+import { COLORS } from '../../constants/colors';
+import { IMAGE } from '../../constants/images';
+import { scaled } from '../../constants/responsive';
+import { SCREENS } from '../../constants/screens';
+import { STRING } from '../../constants/strings';
+import { useWishlistHeart, type HeartAnswer, type HeartChange } from '../../hooks/useWishlistHeart';
+import { navigateTo } from '../../navigation/navigateTo';
+import type { CategoryParams, OfferResultParams } from '../../navigation/params';
+import { useAppSelector } from '../../store/hooks';
+import { handedRows } from './list/HandedOverProductList';
+import { withHeart, readPage } from './list/pagedList';
+import { PagedProductList, type LayoutMode } from './list/PagedProductList';
+import { flipTick, TYPE_CHIPS, typeListText, withPage, type TickMap } from './list/productQuery';
+import { givenId } from './list/routeValues';
+import { usePagedList } from './list/usePagedList';
+import { ProductFilterHeader } from './ProductFilterHeader';
+
+const CARDS = { grid: ProductComponent, list: ProductListView };
+
+/**
+ * One category's products, page by page. Its sort and type chips do not narrow these rows:
+ * they ask for the sorted or narrowed first page and open it as a result list; its filter opens
+ * the filter form.
+ */
+export default function CategoryDetailsData() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const insets = useSafeAreaInsets();
+  const [params] = useState(() => toRecord(route.params) as Partial<CategoryParams>);
+  const cateId = givenId(params.cateId);
+  const cateName = toText(params.cateName);
+  // No screen asks for this slice; it is handed on as it is.
+  const categoryRecord = useAppSelector((state) => state.GetCateProduct.GetCateProductData);
+
+  const [layout, setLayout] = useState<LayoutMode>('grid');
+  const [ticks, setTicks] = useState<TickMap>({});
+  const [sortKey, setSortKey] = useState<SortKey>(DEFAULT_SORT);
+  const [sortOpen, setSortOpen] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const now = useRef({ ticks });
+
+  const list = usePagedList<ProductQuery, ProductRecord>({
+    request: (query, page) => FilterProductApi({ payload: withPage(query, page) }),
+    pageWithoutRows: 'end',
+    failureLog: 'Category products request failed',
+  });
+  const { actions } = list;
+
+  useEffect(() => {
+    // Without a category there is nothing to ask for: "Data Not Found".
+    if (cateId !== undefined) void actions.loadFirst({ id: cateId });
+    // The rows load once, as the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  /** Opens the result list with the first page a sort or the chips asked for. */
+  const openResults = (reply: unknown, extra: Partial<OfferResultParams>) =>
+    navigateTo(navigation, SCREENS.SortingFilter, {
+      sortingData: handedRows(readPage(reply, 'products').rows),
+      // Handed on as the store holds it; the result list falls back to the category id and name.
+      ...(isRecord(categoryRecord) ? { details: categoryRecord as SubCategorySection } : {}),
+      ...extra,
+      cate_id: cateId,
+      cate_name: cateName,
+    });
+
+  /** One request under the loader; `then` runs with its reply, a failure only ends the loader. */
+  const busyRequest = async (query: ProductQuery, then: (reply: unknown) => void) => {
+    setBusy(true);
+    try {
+      then(await FilterProductApi({ payload: query }));
+    } catch (error) {
+      console.log(`Category products request failed: ${messageOf(error)}`);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const onChip = (_id: number, label: string) => {
+    const next = flipTick(now.current.ticks, label);
+    now.current.ticks = next;
+    setTicks(next);
+    if (cateId === undefined) return;
+    // Both types on go as they are, "1,2".
+    const productType = typeListText(next);
+    const stockReady = next[STRING.StockReady] === true ? 1 : '';
+    void busyRequest({ id: cateId, product_type: productType, stock_ready: stockReady }, (reply) => {
+      // Only the number 200 counts.
+      if (toRecord(reply).statuscode === 200) openResults(reply, { product_type: productType, stock_ready: stockReady });
+    });
+  };
+
+  const onSort = (key: SortKey) => {
+    setSortOpen(false);
+    if (cateId === undefined) return;
+    void busyRequest({ id: cateId, sortby: key }, (reply) => {
+      openResults(reply, { sortby: key });
+      setSortKey(DEFAULT_SORT);
+    });
+  };
+
+  const onAnswered = useCallback(
+    (change: HeartChange, { accepted, product }: HeartAnswer) => {
+      if (accepted) actions.updateRows((rows) => withHeart(rows, product.id, change === 'add'));
+    },
+    [actions],
+  );
+  const heart = useWishlistHeart({ onAnswered });
+
+  const onOpen = useCallback(
+    (product: ProductRecord) =>
+      navigateTo(navigation, SCREENS.ProductDetail, { details: product, ...(cateId === undefined ? {} : { brandCateId: cateId }) }),
+    [navigation, cateId],
+  );
+
+  const grid = layout === 'grid';
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <StatusBar style="dark" />
+      <CommonHeader onBackPress={() => navigation.goBack()} HeaderText={cateName} headerStyle={styles.title} />
+      <ProductFilterHeader
+        checkboxes={TYPE_CHIPS}
+        checkedItems={ticks}
+        handleCheckboxToggle={onChip}
+        searchOnPress={() => navigateTo(navigation, SCREENS.SearchProduct)}
+        sortOnPress={() => setSortOpen((open) => !open)}
+        filterOnPress={() =>
+          navigateTo(navigation, SCREENS.Filter, {
+            ...(list.rows === null ? {} : { details: [...list.rows] }),
+            cate_id: cateId,
+            cate_name: cateName,
+          })
+        }
+        rightImage={grid ? IMAGE.Categories : IMAGE.Menu}
+        rightText={grid ? STRING.Grid : STRING.List}
+        onpressrightButtom={() => setLayout(grid ? 'list' : 'grid')}
+      />
+      <PagedProductList
+        rows={cateId === undefined ? [] : list.rows}
+        total={list.total}
+        layout={layout}
+        cards={CARDS}
+        onOpen={onOpen}
+        onHeart={heart.onHeartPress}
+        footer={list.loadingMore}
+        onEndReached={actions.loadNext}
+        cellSpace={scaled(20)}
+        tailSpace={0}
+      />
+      <WishlistDialogs
+        signInVisible={heart.signInVisible}
+        message={heart.message}
+        closeSignIn={heart.closeSignIn}
+        closeMessage={heart.closeMessage}
+      />
+      <CommonBottomModal
+        isVisible={sortOpen}
+        selectedSorting={sortKey}
+        onClose={() => setSortOpen(false)}
+        setSelectedSorting={setSortKey}
+        sorting={onSort}
+        applyLoader={false}
+      />
+      {busy ? <Loader color={COLORS.Purple} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.White },
+  title: { maxWidth: scaled(200) },
+});
