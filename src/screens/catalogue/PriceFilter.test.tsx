@@ -127,8 +127,8 @@ describe('PriceFilter: params, cards and hearts', () => {
     expect(list.currentRoute()).toMatchObject(expected);
     expect(list.currentRoute()?.params).not.toHaveProperty('pageLoad');
     await list.goBack();
-    await fireEvent.press(screen.getByRole('button', { name: 'Grid' }));
-    expect(screen.getByRole('button', { name: 'List' })).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Show as list' }));
+    expect(screen.getByRole('button', { name: 'Show as grid' })).toBeOnTheScreen();
     await fireEvent.press(screen.getAllByTestId('row-cover')[0]);
     expect(list.currentRoute()).toMatchObject(expected);
   });

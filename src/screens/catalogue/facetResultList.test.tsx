@@ -44,7 +44,7 @@ describe.each<[string, ComponentType, string, string]>([
 
   it('shows the same grid cards one to a line in the list layout, and ends the paging at a page without rows', async () => {
     await open({ [rowsKey]: products(4), details: SECTION, [facetKey]: '4' });
-    await fireEvent.press(screen.getByRole('button', { name: 'Grid' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Show as list' }));
     expect(card('Product 4')).toBeOnTheScreen();
     expect(screen.queryAllByTestId('row-cover')).toHaveLength(0);
     await scrollListToEnd();

@@ -12,8 +12,8 @@ import { WishlistDialogs } from '../../../components/WishlistDialogs';
 import { COLORS } from '../../../constants/colors';
 import { scaled } from '../../../constants/responsive';
 import { useWishlistHeart, type HeartAnswer, type HeartChange } from '../../../hooks/useWishlistHeart';
-import { withHeart } from './pagedList';
-import { PagedProductList, type LayoutMode } from './PagedProductList';
+import { cardRecordOf, withHeart } from './pagedList';
+import { PagedProductList, type LayoutMode, type ListCards } from './PagedProductList';
 import type { UsePagedList } from './usePagedList';
 
 /** What the body reads of a list's paging; the list's query is its screen's business. */
@@ -31,11 +31,20 @@ interface TitleBarProductListProps {
   skeleton?: boolean;
   cellSpace?: number;
   tailSpace?: number;
+  /** The cards of the two layouts (default: the product card and its list row). */
+  cards?: ListCards;
+  /** Without it, no count line. */
+  showCount?: boolean;
+  /** A row's product as the hearts read it (default: every row as it came). */
+  heartRecord?: (row: ProductRecord) => ProductRecord;
+  /** Where a guest's heart leads instead of the sign-in dialog. */
+  onGuest?: () => void;
 }
 
 const CARDS = { grid: ProductComponent, list: ProductListView };
-// These lists show every row as it came, never through an inner record.
 const asShown = (row: ProductRecord) => row;
+/** The rows' own product, or the product a row holds. */
+export const innerRecord: (row: ProductRecord) => ProductRecord = cardRecordOf;
 
 /** Read out for the title bar's layout button: what a press does. */
 export const LAYOUT_SWITCH_LABEL: Readonly<Record<LayoutMode, string>> = { grid: 'Show as list', list: 'Show as grid' };
@@ -45,7 +54,19 @@ export const LAYOUT_SWITCH_LABEL: Readonly<Record<LayoutMode, string>> = { grid:
  * count line and the rows with hearts. The paging spinner shows while a further page is asked
  * for and more may come.
  */
-export function TitleBarProductList({ title, list, layoutPictures, onOpen, skeleton, cellSpace, tailSpace }: TitleBarProductListProps) {
+export function TitleBarProductList({
+  title,
+  list,
+  layoutPictures,
+  onOpen,
+  skeleton,
+  cellSpace,
+  tailSpace,
+  cards = CARDS,
+  showCount = true,
+  heartRecord = asShown,
+  onGuest,
+}: TitleBarProductListProps) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const [layout, setLayout] = useState<LayoutMode>('grid');
@@ -54,11 +75,11 @@ export function TitleBarProductList({ title, list, layoutPictures, onOpen, skele
   // The heart follows the server: only a change it made shows.
   const onAnswered = useCallback(
     (change: HeartChange, { accepted, product }: HeartAnswer) => {
-      if (accepted) actions.updateRows((rows) => withHeart(rows, product.id, change === 'add', asShown));
+      if (accepted) actions.updateRows((rows) => withHeart(rows, product.id, change === 'add', heartRecord));
     },
-    [actions],
+    [actions, heartRecord],
   );
-  const heart = useWishlistHeart({ onAnswered });
+  const heart = useWishlistHeart({ onAnswered, onGuest });
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
@@ -73,10 +94,10 @@ export function TitleBarProductList({ title, list, layoutPictures, onOpen, skele
       />
       <PagedProductList
         rows={list.rows}
-        total={list.total}
+        total={showCount ? list.total : undefined}
         skeleton={skeleton}
         layout={layout}
-        cards={CARDS}
+        cards={cards}
         onOpen={onOpen}
         onHeart={heart.onHeartPress}
         footer={list.loadingMore && !list.ended}
