@@ -162,6 +162,7 @@ export default function CategoryDetailsData() {
         onEndReached={actions.loadNext}
         cellSpace={scaled(20)}
         tailSpace={0}
+        notFoundSpace={scaled(250)}
       />
       <WishlistDialogs
         signInVisible={heart.signInVisible}

@@ -60,6 +60,8 @@ export interface PagedProductListProps {
   total?: number;
   /** "Data Not Found" whatever the rows (a hidden section). */
   notFound?: boolean;
+  /** Space above "Data Not Found". */
+  notFoundSpace?: number;
   /** The grid skeleton until the first page (default); without it, nothing. */
   skeleton?: boolean;
   layout: LayoutMode;
@@ -90,6 +92,7 @@ export function PagedProductList({
   rows,
   total,
   notFound = false,
+  notFoundSpace,
   skeleton = true,
   layout,
   cards,
@@ -128,7 +131,7 @@ export function PagedProductList({
   let body;
   if (notFound || (rows !== null && rows.length === 0)) {
     body = (
-      <AppText face="Medium" size={scaled(14)} style={styles.notFound}>
+      <AppText face="Medium" size={scaled(14)} style={[styles.notFound, notFoundSpace === undefined ? null : { marginTop: notFoundSpace }]}>
         {STRING.DataNotFound}
       </AppText>
     );
