@@ -1,8 +1,14 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { toText } from '../../api/read';
 import type { ProductRecord } from '../../api/records';
 import { GetVideosApi } from '../../api/serverApi';
+import { AppText } from '../../components/AppText';
+import { CommonBottomModal } from '../../components/CommonBottomModal';
+import { Loader } from '../../components/Loader';
+import { COLORS } from '../../constants/colors';
 import { IMAGE } from '../../constants/images';
 import { scaled } from '../../constants/responsive';
 import { SCREENS } from '../../constants/screens';
@@ -12,6 +18,7 @@ import { ActionCreators } from '../../store/actionCreators';
 import { useAppDispatch } from '../../store/hooks';
 import { TitleBarProductList } from './list/TitleBarProductList';
 import { usePagedList } from './list/usePagedList';
+import { useCategorySort } from './useCategorySort';
 
 // The title bar shows the picture of the layout a press switches to.
 const LAYOUT_PICTURES = { grid: IMAGE.Menu, list: IMAGE.Categories };
@@ -25,6 +32,11 @@ const ALL_VIDEOS = null;
  */
 export default function Videos() {
   const navigation = useNavigation();
+  const route = useRoute();
+  const given = (route.params ?? {}) as { selectedCateId?: unknown };
+  // Only the category picker gives one: an empty text counts as given.
+  const selectedCateId = given.selectedCateId === undefined || given.selectedCateId === null ? undefined : toText(given.selectedCateId);
+  const sort = useCategorySort(selectedCateId);
   const dispatch = useAppDispatch();
   const list = usePagedList<null, ProductRecord>({
     request: (_query, page) => GetVideosApi({ payload: { page: page ?? 1 } }),
@@ -57,6 +69,26 @@ export default function Videos() {
       onOpen={onOpen}
       cellSpace={scaled(20)}
       tailSpace={scaled(120)}
-    />
+      belowTitle={
+        <AppText size={scaled(11)} color={COLORS.Red} style={styles.message}>
+          {sort.message}
+        </AppText>
+      }
+    >
+      {/* The sort sheet: kept for a category sort, though no control of this screen opens it. */}
+      <CommonBottomModal
+        isVisible={sort.sheetOpen}
+        selectedSorting={sort.sortKey}
+        onClose={sort.closeSheet}
+        setSelectedSorting={sort.setSortKey}
+        sorting={() => void sort.sorting()}
+        applyLoader={false}
+      />
+      {sort.busy ? <Loader color={COLORS.Purple} /> : null}
+    </TitleBarProductList>
   );
 }
+
+const styles = StyleSheet.create({
+  message: { paddingHorizontal: scaled(15) },
+});

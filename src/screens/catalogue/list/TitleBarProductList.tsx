@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -39,6 +39,10 @@ interface TitleBarProductListProps {
   heartRecord?: (row: ProductRecord) => ProductRecord;
   /** Where a guest's heart leads instead of the sign-in dialog. */
   onGuest?: () => void;
+  /** Between the title bar and the count line. */
+  belowTitle?: ReactNode;
+  /** Drawn over the screen (sheets, a loader). */
+  children?: ReactNode;
 }
 
 const CARDS = { grid: ProductComponent, list: ProductListView };
@@ -66,6 +70,8 @@ export function TitleBarProductList({
   showCount = true,
   heartRecord = asShown,
   onGuest,
+  belowTitle,
+  children,
 }: TitleBarProductListProps) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
@@ -92,6 +98,7 @@ export function TitleBarProductList({
         rightImageLabel={LAYOUT_SWITCH_LABEL[layout]}
         onpressrightButtom={() => setLayout((current) => (current === 'grid' ? 'list' : 'grid'))}
       />
+      {belowTitle}
       <PagedProductList
         rows={list.rows}
         total={showCount ? list.total : undefined}
@@ -111,6 +118,7 @@ export function TitleBarProductList({
         closeSignIn={heart.closeSignIn}
         closeMessage={heart.closeMessage}
       />
+      {children}
     </View>
   );
 }

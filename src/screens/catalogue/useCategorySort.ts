@@ -1,0 +1,59 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { messageOf } from '../../api/errors';
+import { isRecord } from '../../api/read';
+import type { SubCategorySection } from '../../api/records';
+import { FilterProductApi } from '../../api/serverApi';
+import { DEFAULT_SORT, type SortKey } from '../../components/CommonBottomModal';
+import { SCREENS } from '../../constants/screens';
+import { STRING } from '../../constants/strings';
+import { navigateTo } from '../../navigation/navigateTo';
+import { useAppSelector } from '../../store/hooks';
+import { handedRows } from './list/HandedOverProductList';
+import { readPage } from './list/pagedList';
+
+/** The result list's title for a sort over chosen categories. */
+const CATEGORY_FILTER = 'Category Filter';
+
+/**
+ * The sort of chosen categories (ids as the category picker joins them): asks their products in
+ * the chosen order and opens the result list with that first page. Without a choice it only
+ * says to pick a category.
+ */
+export function useCategorySort(selectedCateId: string | undefined) {
+  const navigation = useNavigation();
+  const categories = useAppSelector((state) => state.GetCategory.GetCategoryData);
+  const [sortKey, setSortKey] = useState<SortKey>(DEFAULT_SORT);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [message, setMessage] = useState('');
+
+  const sorting = async () => {
+    setSheetOpen(false);
+    setBusy(true);
+    if (selectedCateId === undefined) {
+      setMessage(STRING.Pleaseselectacategory);
+      setBusy(false);
+      return;
+    }
+    try {
+      const reply = await FilterProductApi({ payload: { id: selectedCateId, sortby: sortKey } });
+      navigateTo(navigation, SCREENS.SortingFilter, {
+        sortingData: handedRows(readPage(reply, 'products').rows),
+        ...(isRecord(categories) ? { details: categories as SubCategorySection } : {}),
+        sortby: sortKey,
+        cate_id: selectedCateId,
+        cate_name: CATEGORY_FILTER,
+      });
+      setSortKey(DEFAULT_SORT);
+      setMessage('');
+    } catch (error) {
+      console.log(`Category sort failed: ${messageOf(error)}`);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return { sortKey, setSortKey, sheetOpen, closeSheet: () => setSheetOpen(false), busy, message, sorting };
+}
