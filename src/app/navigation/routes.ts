@@ -17,7 +17,7 @@ export interface StackRoute {
 /** The stack's routes after `Splash` and `HomeDrawer`, in registration order. */
 export const STACK_ROUTES: readonly StackRoute[] = [
   { name: SCREENS.ProductList, component: lazyScreen(() => import('../../screens/catalogue/ProductList')) },
-  { name: SCREENS.OfferProductList, component: Placeholder },
+  { name: SCREENS.OfferProductList, component: lazyScreen(() => import('../../screens/catalogue/OfferProductList')) },
   { name: SCREENS.ProductDetail, component: Placeholder },
   { name: SCREENS.Profile, component: Placeholder },
   { name: SCREENS.ContactUs, component: Placeholder },
@@ -37,13 +37,13 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: SCREENS.OtpVerifyScreen, component: Placeholder },
   { name: SCREENS.ForgetPassword, component: Placeholder },
   { name: SCREENS.ConfirmPassword, component: Placeholder },
-  { name: SCREENS.SearchProduct, component: Placeholder },
+  { name: SCREENS.SearchProduct, component: lazyScreen(() => import('../../screens/catalogue/SearchProduct')) },
   { name: SCREENS.EditAddress, component: Placeholder },
   { name: SCREENS.CategoryDetailsData, component: Placeholder },
   { name: SCREENS.Videos, component: Placeholder },
   { name: SCREENS.PriceFilter, component: Placeholder },
   { name: SCREENS.SizeFilter, component: Placeholder },
-  { name: SCREENS.SortingFilter, component: Placeholder },
+  { name: SCREENS.SortingFilter, component: lazyScreen(() => import('../../screens/catalogue/SortingFilter')) },
   { name: SCREENS.FabricsFilter, component: Placeholder },
   { name: SCREENS.BrandFilter, component: Placeholder },
   { name: SCREENS.Notification, component: Placeholder },
@@ -59,7 +59,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: SCREENS.OrderDetails, component: Placeholder },
   { name: SCREENS.Orders, component: Placeholder },
   { name: SCREENS.ShareApp, component: Placeholder },
-  { name: SCREENS.DataFilter, component: Placeholder },
+  { name: SCREENS.DataFilter, component: lazyScreen(() => import('../../screens/catalogue/DataFilter')) },
 ];
 
 /** The five tab screens, by tab route name. */
