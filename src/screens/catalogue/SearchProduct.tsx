@@ -50,7 +50,7 @@ function EmptySearch() {
 function SearchPlaceholders() {
   return (
     <ShimmerGroup>
-      <View accessibilityRole="progressbar" accessibilityLabel="Loading products" style={styles.placeholders}>
+      <View accessible accessibilityRole="progressbar" accessibilityLabel="Loading products" style={styles.placeholders}>
         {PLACEHOLDERS.map((block) => (
           <ShimmerBlock key={block} style={styles.placeholder} />
         ))}
