@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { createStore } from 'redux';
 
 import { SCREENS } from '../constants/screens';
+import { configureStore } from '../store/configureStore';
+import { startFixtureServer, stopFixtureServer } from '../testing/fixtureServer';
 import { STACK_ROUTES } from './navigation/routes';
 import Router, { navigationRef } from './Router';
 
@@ -19,7 +20,8 @@ const STACK_ORDER = [
 
 const renderRouter = async () => {
   await render(
-    <Provider store={createStore((state: null = null) => state)}>
+    // The app's own store: the screens drawn read their slices.
+    <Provider store={configureStore()}>
       <Router />
     </Provider>,
   );
@@ -28,8 +30,15 @@ const renderRouter = async () => {
 
 describe('Router', () => {
   // The splash's own wait must not run out and open the tabs mid-test on a slow machine.
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] }));
-  afterEach(() => jest.useRealTimers());
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    // The screens' first requests get an answer (404) rather than leave the test.
+    startFixtureServer();
+  });
+  afterEach(() => {
+    stopFixtureServer();
+    jest.useRealTimers();
+  });
 
   it('registers every stack route of the route table, in order, after the splash and the drawer', async () => {
     await renderRouter();

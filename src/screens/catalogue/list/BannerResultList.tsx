@@ -76,12 +76,14 @@ export function BannerResultList({ config }: { config: BannerListConfig }) {
 
   const heart = useRowHearts(actions.updateRows);
   const onOpen = useCallback(
-    (product: ProductRecord) =>
+    (product: ProductRecord) => {
+      const brandCateId = givenId(product.category_id);
       navigateTo(navigation, SCREENS.ProductDetail, {
         details: product,
-        brandCateId: givenId(product.category_id),
+        ...(brandCateId === undefined ? {} : { brandCateId }),
         ...(sectionId === undefined ? {} : { subCateId: sectionId }),
-      }),
+      });
+    },
     [navigation, sectionId],
   );
 
