@@ -12,8 +12,13 @@ const heading = (page: Page, name: string) => visible(page.getByRole('heading', 
 const listQueries = (server: RunningServer, path: string) =>
   server.log.filter((entry) => entry.path === path).map((entry) => entry.rawQuery);
 
-async function openTab(suite: SuiteServer, tab: 'Home' | 'Offers'): Promise<AppSession> {
+async function openTab(suite: SuiteServer, tab: 'Home' | 'Offers', window?: { width: number; height: number }): Promise<AppSession> {
   const app = await suite.open({ storage: TUTORIAL_SEEN });
+  if (window) {
+    // Sizes follow the window read at start.
+    await app.page.setViewportSize(window);
+    await app.page.reload();
+  }
   await waitForTabs(app.page);
   if (tab === 'Offers') {
     await visible(app.page.getByRole('tab', { name: 'Offers' })).first().click();
@@ -71,9 +76,12 @@ describe('Offer and banner lists', () => {
   });
 
   it('opens "Data Filter" for a banner on a whole category, titled for the wholesale offers', async () => {
-    const { page, server } = await openTab(suite, 'Offers');
+    // In the smallest window, where the long title must still be whole.
+    const { page, server } = await openTab(suite, 'Offers', { width: 320, height: 568 });
     await pressBanner(page, 2);
-    await heading(page, 'OFFER - WHOLESALE CATALOGS').first().waitFor();
+    const title = heading(page, 'OFFER - WHOLESALE CATALOGS').first();
+    await title.waitFor();
+    assert.ok(await title.evaluate((node) => node.scrollWidth <= node.clientWidth), 'the title is cut');
     await visible(page.getByText('Total Products: 3')).waitFor();
     assert.equal(new URL(page.url()).pathname, '/data-filter');
     assert.deepEqual(listQueries(server, 'get_categeroy_products'), ['id=2&offer=1', 'id=2&page=1&offer=1']);

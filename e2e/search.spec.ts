@@ -8,9 +8,14 @@ describe('Product search', () => {
 
   it('finds a product by a word of its title and opens it', async () => {
     const { page, server } = await suite.open({ storage: TUTORIAL_SEEN });
+    // The smallest window: sizes follow the window read at start.
+    await page.setViewportSize({ width: 320, height: 568 });
+    await page.reload();
     await waitForTabs(page);
     await visible(page.getByRole('button', { name: 'Search' })).first().click();
-    await visible(page.getByRole('heading', { name: 'Search Product', exact: true })).waitFor();
+    const title = visible(page.getByRole('heading', { name: 'Search Product', exact: true }));
+    await title.waitFor();
+    assert.ok(await title.evaluate((node) => node.scrollWidth <= node.clientWidth), 'the title is cut');
     await visible(page.getByText("You don't have any item in Search!")).waitFor();
     assert.equal(server.log.filter((entry) => entry.path === 'search').length, 0);
 

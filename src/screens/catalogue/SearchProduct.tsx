@@ -23,6 +23,7 @@ import { dismissKeyboard } from '../../platform/keyboard';
 import { PagedProductList, type LayoutMode, type ListCardProps, type ListCards } from './list/PagedProductList';
 import { usePagedList } from './list/usePagedList';
 import { useRowHearts } from './list/useRowHearts';
+import { wholeTitleStyle } from './list/wholeTitleStyle';
 import { SearchProductCard } from './SearchProductCard';
 
 interface SearchQuery {
@@ -35,6 +36,7 @@ const SEARCH_CARDS: ListCards = {
 };
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4, 5, 6];
+const SEARCH_TITLE = wholeTitleStyle(STRING.SearchProduct);
 
 function EmptySearch() {
   return (
@@ -121,7 +123,7 @@ export default function SearchProduct() {
       <CommonHeader
         onBackPress={() => navigation.goBack()}
         HeaderText={STRING.SearchProduct}
-        headerStyle={styles.title}
+        headerStyle={SEARCH_TITLE}
         rightImage={layout === 'list' ? IMAGE.Menu : IMAGE.Categories}
         rightImageLabel={layout === 'list' ? STRING.List : STRING.Grid}
         onpressrightButtom={() => setLayout((current) => (current === 'list' ? 'grid' : 'list'))}
@@ -164,7 +166,6 @@ export default function SearchProduct() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.White },
-  title: { maxWidth: scaled(200) },
   box: { marginHorizontal: scaled(15), marginTop: scaled(6) },
   empty: { alignItems: 'center', marginTop: scaled(60), paddingHorizontal: scaled(20) },
   alert: { width: scaled(50), height: scaled(50), marginBottom: scaled(10) },

@@ -21,6 +21,7 @@ import { PagedProductList, type LayoutMode, type ListCards } from './PagedProduc
 import { withPage } from './productQuery';
 import { usePagedList } from './usePagedList';
 import { useRowHearts } from './useRowHearts';
+import { wholeTitleStyle } from './wholeTitleStyle';
 
 type Params = Partial<OfferResultParams> | undefined;
 
@@ -88,13 +89,14 @@ export function BannerResultList({ config }: { config: BannerListConfig }) {
   );
 
   const rows = list.rows;
+  const title = config.title(params);
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <StatusBar style="dark" />
       <CommonHeader
         onBackPress={() => navigation.goBack()}
-        HeaderText={config.title(params)}
-        headerStyle={styles.title}
+        HeaderText={title}
+        headerStyle={wholeTitleStyle(title)}
         rightImage={layout === 'grid' ? IMAGE.Categories : IMAGE.Menu}
         rightImageLabel={layout === 'grid' ? STRING.Grid : STRING.List}
         onpressrightButtom={() => setLayout((current) => (current === 'grid' ? 'list' : 'grid'))}
@@ -126,5 +128,4 @@ export function BannerResultList({ config }: { config: BannerListConfig }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.White },
-  title: { maxWidth: scaled(200) },
 });
