@@ -66,7 +66,7 @@ describe('Home tab', () => {
     await visible(page.getByRole('button', { name: 'Notifications' })).click();
     await expectRoute(page, 'Notification');
     await visible(page.getByRole('button', { name: 'Search' })).click();
-    await expectRoute(page, 'SearchProduct');
+    await expectRoute(page, 'Search Product');
 
     // The menu button is the only way into the side menu, which waits off screen until then.
     const menuShown = async () => {

@@ -33,11 +33,11 @@ describe("the browser's Back", () => {
     assert.equal(pathOf(page), '/');
 
     await visible(page.getByRole('button', { name: 'Search' })).click();
-    await heading(page, 'SearchProduct').waitFor();
+    await heading(page, 'Search Product').waitFor();
     assert.equal(pathOf(page), '/search-product');
     await page.goBack();
     await homeShown(page);
-    assert.equal(await heading(page, 'SearchProduct').count(), 0);
+    assert.equal(await heading(page, 'Search Product').count(), 0);
     assert.equal(pathOf(page), '/');
 
     await visible(page.getByRole('link', { name: 'See All Silk Sarees' })).click();

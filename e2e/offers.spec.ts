@@ -70,7 +70,8 @@ describe('Offers tab', () => {
   it('opens OfferProductList from "See All" and ProductDetail from a card, and comes back', async () => {
     const { page } = await openOffers(suite);
     await visible(page.getByRole('link', { name: 'See All Silk Sarees' })).click();
-    await heading(page, 'OfferProductList').first().waitFor();
+    // The section's offer list.
+    await visible(page.getByText('Total Products: 5')).waitFor();
     await visible(page.getByRole('button', { name: 'Back' })).first().click();
     await heading(page, 'Silk Sarees').first().waitFor();
 

@@ -20,7 +20,7 @@ export interface StackRoute {
 /** The stack's routes after `Splash` and `HomeDrawer`, in registration order. */
 export const STACK_ROUTES: readonly StackRoute[] = [
   { name: SCREENS.ProductList, component: lazyScreen(() => import('../../screens/catalogue/ProductList')) },
-  { name: SCREENS.OfferProductList, component: Placeholder },
+  { name: SCREENS.OfferProductList, component: lazyScreen(() => import('../../screens/catalogue/OfferProductList')) },
   { name: SCREENS.ProductDetail, component: lazyScreen(() => import('../../screens/product/ProductDetail')) },
   { name: SCREENS.Profile, component: lazyScreen(() => import('../../screens/account/Profile')) },
   { name: SCREENS.ContactUs, component: lazyScreen(() => import('../../screens/account/ContactUs')) },
@@ -40,13 +40,13 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: SCREENS.OtpVerifyScreen, component: lazyScreen(() => import('../../screens/account/OtpVerifyScreen')) },
   { name: SCREENS.ForgetPassword, component: lazyScreen(() => import('../../screens/account/ForgetPassword')) },
   { name: SCREENS.ConfirmPassword, component: lazyScreen(() => import('../../screens/account/ConfirmPassword')) },
-  { name: SCREENS.SearchProduct, component: Placeholder },
+  { name: SCREENS.SearchProduct, component: lazyScreen(() => import('../../screens/catalogue/SearchProduct')) },
   { name: SCREENS.EditAddress, component: lazyScreen(() => import('../../screens/checkout/EditAddress')) },
   { name: SCREENS.CategoryDetailsData, component: lazyScreen(() => import('../../screens/catalogue/CategoryDetailsData')) },
   { name: SCREENS.Videos, component: lazyScreen(() => import('../../screens/catalogue/Videos')) },
   { name: SCREENS.PriceFilter, component: lazyScreen(() => import('../../screens/catalogue/PriceFilter')) },
   { name: SCREENS.SizeFilter, component: lazyScreen(() => import('../../screens/catalogue/SizeFilter')) },
-  { name: SCREENS.SortingFilter, component: Placeholder },
+  { name: SCREENS.SortingFilter, component: lazyScreen(() => import('../../screens/catalogue/SortingFilter')) },
   { name: SCREENS.FabricsFilter, component: lazyScreen(() => import('../../screens/catalogue/FabricsFilter')) },
   { name: SCREENS.BrandFilter, component: lazyScreen(() => import('../../screens/catalogue/BrandFilter')) },
   { name: SCREENS.Notification, component: lazyScreen(() => import('../../screens/orders/Notification')) },
@@ -62,7 +62,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: SCREENS.OrderDetails, component: lazyScreen(() => import('../../screens/orders/OrderDetails')) },
   { name: SCREENS.Orders, component: lazyScreen(() => import('../../screens/orders/Orders')) },
   { name: SCREENS.ShareApp, component: lazyScreen(() => import('../../screens/account/ShareApp')) },
-  { name: SCREENS.DataFilter, component: Placeholder },
+  { name: SCREENS.DataFilter, component: lazyScreen(() => import('../../screens/catalogue/DataFilter')) },
 ];
 
 /** The five tab screens, by tab route name. */

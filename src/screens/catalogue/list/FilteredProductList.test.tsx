@@ -1,35 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { OfferFilterApi } from '../../../api/serverApi';
-import { OfferListView } from '../../../components/OfferListView';
-import { OfferProductComponent } from '../../../components/OfferProductComponent';
 import { cardName } from '../../../testing/cardName';
 import { offerProduct, pagedRows, offerSection } from '../../../testing/fixtures';
 import { startFixtureServer, stopFixtureServer, type FixtureServer } from '../../../testing/fixtureServer';
 import { scrollListToEnd } from '../../../testing/lists';
 import { renderScreen, settle } from '../../../testing/renderScreen';
-import { FilteredProductList, sectionIdentity, type FilteredListConfig } from './FilteredProductList';
-import { PRICE_CEILING, PRICE_FLOOR } from './productQuery';
-
-/*
- * Another route of the family as a configuration: its own endpoint and reply key, an opening
- * query with the price range and no sort key, the chosen sort kept, and a Clear All that asks
- * again.
- */
-const OFFER_LIKE: FilteredListConfig = {
-  request: (query) => OfferFilterApi({ payload: query }),
-  pageKey: 'sub_category_list',
-  identity: (params) => ({ ...sectionIdentity(params), listId: params?.details?.id ?? undefined }),
-  openingQuery: ({ id }) => ({ id, fromprice: PRICE_FLOOR, toprice: PRICE_CEILING }),
-  keepSortAfterSort: true,
-  clearAllQuery: ({ id, sortby }) => ({ id, sortby, fromprice: PRICE_FLOOR, toprice: PRICE_CEILING }),
-  cards: { grid: OfferProductComponent, list: OfferListView },
-  failureLog: 'Offer list request failed',
-};
-
-function OfferLike() {
-  return <FilteredProductList config={OFFER_LIKE} />;
-}
+// Another route of the family as a configuration: its own endpoint and reply key, an opening
+// query with the price range and no sort key, the chosen sort kept, and a Clear All that asks again.
+import OfferProductList from '../OfferProductList';
 
 let server: FixtureServer;
 beforeEach(() => {
@@ -48,7 +26,7 @@ const press = async (name: string, role: 'button' | 'checkbox' | 'radio' = 'butt
 
 describe('a filtered list configured for another route', () => {
   it('asks its own endpoint with its own opening query and reads its own reply key', async () => {
-    await renderScreen(OfferLike, { name: 'OfferProductList', params: { details: offerSection(57, 'Festive Offers', []) } });
+    await renderScreen(OfferProductList, { name: 'OfferProductList', params: { details: offerSection(57, 'Festive Offers', []) } });
     expect(queries()).toEqual(['id=57&fromprice=0&toprice=50000']);
     expect(server.of('get_product_data')[0].query).toEqual([['category_id', '5_57']]);
     expect(screen.getByText('Total Products: 25')).toBeOnTheScreen();
@@ -65,7 +43,7 @@ describe('a filtered list configured for another route', () => {
   });
 
   it('closes the sheet on Clear All and asks the first page with its own query, the chips kept', async () => {
-    await renderScreen(OfferLike, { name: 'OfferProductList', params: { details: offerSection(57, 'Festive Offers', []) } });
+    await renderScreen(OfferProductList, { name: 'OfferProductList', params: { details: offerSection(57, 'Festive Offers', []) } });
     await press('Full Catalog', 'checkbox');
     await press('Filter');
     await press('Silk', 'checkbox');

@@ -16,7 +16,6 @@ import { scaled } from '../../../constants/responsive';
 import { SCREENS } from '../../../constants/screens';
 import { STRING } from '../../../constants/strings';
 import { useAwaitedStoreReply } from '../../../hooks/useAwaitedStoreReply';
-import { useWishlistHeart, type HeartAnswer, type HeartChange } from '../../../hooks/useWishlistHeart';
 import { navigateTo } from '../../../navigation/navigateTo';
 import type { ProductListParams } from '../../../navigation/params';
 import { ActionCreators } from '../../../store/actionCreators';
@@ -26,10 +25,11 @@ import type { RootState } from '../../../store/slices';
 import { FilterSheet } from '../filter/FilterSheet';
 import { filterReducer, filterValues, INITIAL_FILTER } from '../filter/filterState';
 import { ProductFilterHeader } from '../ProductFilterHeader';
-import { cardRecordOf, withHeart, type PageKey } from './pagedList';
+import { cardRecordOf, type PageKey } from './pagedList';
 import { PagedProductList, type LayoutMode, type ListCards } from './PagedProductList';
 import { flipTick, productQuery, TYPE_CHIPS, withPage, type FilterValues, type TickMap } from './productQuery';
 import { usePagedList } from './usePagedList';
+import { useRowHearts } from './useRowHearts';
 
 /** What a list takes from its route's params. */
 export interface ListIdentity {
@@ -190,13 +190,7 @@ export function FilteredProductList({ config }: { config: FilteredListConfig }) 
     void actions.loadFirst(config.clearAllQuery(partsWith({ filter: filterValues(INITIAL_FILTER) }, listId)));
   };
 
-  const onAnswered = useCallback(
-    (change: HeartChange, { accepted, product }: HeartAnswer) => {
-      if (accepted) actions.updateRows((rows) => withHeart(rows, product.id, change === 'add'));
-    },
-    [actions],
-  );
-  const heart = useWishlistHeart({ onAnswered, refusedText: STRING.Apptowishlistapierror });
+  const heart = useRowHearts(actions.updateRows, STRING.Apptowishlistapierror);
 
   const onOpen = useCallback(
     (product: ProductRecord) =>

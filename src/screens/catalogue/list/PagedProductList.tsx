@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, type ComponentType } from 'react';
+import { memo, useCallback, useMemo, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { toRecord, toText } from '../../../api/read';
@@ -76,6 +76,8 @@ export interface PagedProductListProps {
   /** Space under each card and after the last row. */
   cellSpace?: number;
   tailSpace?: number;
+  /** Drawn under the count line in place of the whole body (a screen's own empty or busy state). */
+  cover?: ReactNode;
 }
 
 const GRID_CARD = { width: width / 2.29 };
@@ -103,6 +105,7 @@ export function PagedProductList({
   onEndReached,
   cellSpace = scaled(15),
   tailSpace = scaled(200),
+  cover,
 }: PagedProductListProps) {
   const { refreshing, onRefresh } = usePullRefresh(noReload);
   const Card = layout === 'grid' ? cards.grid : cards.list;
@@ -129,7 +132,9 @@ export function PagedProductList({
   );
 
   let body;
-  if (notFound || (rows !== null && rows.length === 0)) {
+  if (cover !== undefined) {
+    body = cover;
+  } else if (notFound || (rows !== null && rows.length === 0)) {
     body = (
       <AppText face="Medium" size={scaled(14)} style={[styles.notFound, notFoundSpace === undefined ? null : { marginTop: notFoundSpace }]}>
         {STRING.DataNotFound}

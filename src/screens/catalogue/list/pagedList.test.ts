@@ -195,7 +195,20 @@ describe('the list engine: first pages', () => {
     expect(keeping.list.getState().rows).toBeNull();
     void keeping.list.loadFirst({ sort: 'a' });
     await keeping.calls[1].answer({ sub_category_list: { data: rowsOf(4), total: '7' } });
-    expect(keeping.list.getState()).toMatchObject({ rows: [{ id: 4 }], total: 7 });
+    expect(keeping.list.getState()).toMatchObject({ rows: [{ id: 4 }], total: 7, notFound: false });
+  });
+
+  it('can tell a first page given as the empty text from one without a list', async () => {
+    const { list, calls } = heldList({ firstPageWithoutRows: 'keep', emptyTextNotFound: true });
+    void list.loadFirst({ sort: 'a' });
+    await calls[0].answer({ products: { data: null } });
+    expect(list.getState()).toMatchObject({ rows: null, notFound: false });
+    void list.loadFirst({ sort: 'a' });
+    await calls[1].answer({ products: { data: '', total: 0 } });
+    expect(list.getState()).toMatchObject({ rows: [], notFound: true });
+    void list.loadFirst({ sort: 'b' });
+    await calls[2].answer(page([1]));
+    expect(list.getState()).toMatchObject({ rows: [{ id: 1 }], notFound: false });
   });
 
   it('takes a first page handed over with the route and pages on from page 2', async () => {

@@ -5,6 +5,8 @@ import { isRecord, toOptionalNumber, toRecord } from '../../../api/read';
 export interface PageRead<Row> {
   /** The page's rows; undefined when the reply holds no list. */
   rows: Row[] | undefined;
+  /** The page's `data` is the empty text: the server's way of saying there is nothing. */
+  emptyText: boolean;
   total: number | undefined;
   currentPage: number | undefined;
 }
@@ -17,6 +19,7 @@ export function readPage<Row>(reply: unknown, key: PageKey): PageRead<Row> {
   const page = toRecord(toRecord(reply)[key]);
   return {
     rows: Array.isArray(page.data) ? (page.data.filter(isRecord) as Row[]) : undefined,
+    emptyText: page.data === '',
     total: toOptionalNumber(page.total),
     currentPage: toOptionalNumber(page.current_page),
   };
@@ -31,6 +34,8 @@ export interface PagedListConfig<Query, Row> {
   firstPageNumber?: 1;
   /** A first page whose reply holds no list: an empty list (default), or the rows stay as they were. */
   firstPageWithoutRows?: 'empty' | 'keep';
+  /** A first page whose `data` is the empty text: no rows, marked `notFound` (else as any page without a list). */
+  emptyTextNotFound?: boolean;
   /** Takes a further page only when this holds (for example its `current_page` is the page asked). */
   acceptPage?: (page: PageRead<Row>, asked: number) => boolean;
   /** A further page whose reply holds no list: asked again at the next end (default), or the end. */
@@ -54,6 +59,8 @@ export interface PagedListState<Row> {
   ended: boolean;
   /** A first-page request runs. */
   loadingFirst: boolean;
+  /** The rows shown came from a first page given as the empty text (see `emptyTextNotFound`). */
+  notFound: boolean;
 }
 
 /** What became of a first-page request. */
@@ -78,6 +85,7 @@ const INITIAL: PagedListState<never> = {
   loadingMore: false,
   ended: false,
   loadingFirst: false,
+  notFound: false,
 };
 
 /**
@@ -105,14 +113,14 @@ export function createPagedList<Query, Row>(initialConfig: PagedListConfig<Query
     listeners.forEach((listener) => listener());
   };
 
-  const replaceRows = (rows: readonly Row[], total: number, query: Query) => {
+  const replaceRows = (rows: readonly Row[], total: number, query: Query, notFound = false) => {
     generation += 1;
     applied = { query };
-    set({ rows, total, page: 1, ended: false, loadingMore: false });
+    set({ rows, total, page: 1, ended: false, loadingMore: false, notFound });
   };
 
   async function loadFirst(query: Query, options: FirstPageOptions = {}): Promise<FirstPageOutcome> {
-    const { request, pageKey = 'products', firstPageNumber, firstPageWithoutRows = 'empty', failureLog } = config();
+    const { request, pageKey = 'products', firstPageNumber, firstPageWithoutRows = 'empty', emptyTextNotFound = false, failureLog } = config();
     const ticket = ++firstSent;
     firstPending += 1;
     set({ loadingFirst: true });
@@ -121,9 +129,10 @@ export function createPagedList<Query, Row>(initialConfig: PagedListConfig<Query
       if (ticket < firstShown) return 'stale';
       if (options.accept && !options.accept(reply)) return 'refused';
       const page = readPage<Row>(reply, pageKey);
-      if (page.rows === undefined && firstPageWithoutRows === 'keep') return 'refused';
+      const notFound = page.rows === undefined && page.emptyText && emptyTextNotFound;
+      if (page.rows === undefined && !notFound && firstPageWithoutRows === 'keep') return 'refused';
       firstShown = ticket;
-      replaceRows(page.rows ?? [], page.total ?? 0, query);
+      replaceRows(page.rows ?? [], page.total ?? 0, query, notFound);
       return 'shown';
     } catch (error) {
       console.log(`${failureLog}: ${messageOf(error)}`);

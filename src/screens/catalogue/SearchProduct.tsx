@@ -1,0 +1,175 @@
+import { useNavigation } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ProductRecord } from '../../api/records';
+import { SearchProductApi } from '../../api/serverApi';
+import { AppText } from '../../components/AppText';
+import { CommonHeader } from '../../components/CommonHeader';
+import { CommonTextInput } from '../../components/CommonTextInput';
+import { ShimmerBlock } from '../../components/ShimmerBlock';
+import { ShimmerGroup } from '../../components/ShimmerGroup';
+import { WishlistDialogs } from '../../components/WishlistDialogs';
+import { COLORS } from '../../constants/colors';
+import { height, width } from '../../constants/config';
+import { IMAGE } from '../../constants/images';
+import { scaled } from '../../constants/responsive';
+import { SCREENS } from '../../constants/screens';
+import { STRING } from '../../constants/strings';
+import { navigateTo } from '../../navigation/navigateTo';
+import { dismissKeyboard } from '../../platform/keyboard';
+import { PagedProductList, type LayoutMode, type ListCardProps, type ListCards } from './list/PagedProductList';
+import { usePagedList } from './list/usePagedList';
+import { useRowHearts } from './list/useRowHearts';
+import { wholeTitleStyle } from './list/wholeTitleStyle';
+import { SearchProductCard } from './SearchProductCard';
+
+interface SearchQuery {
+  q: string;
+}
+
+const SEARCH_CARDS: ListCards = {
+  grid: (props: ListCardProps) => <SearchProductCard layout="grid" {...props} />,
+  list: (props: ListCardProps) => <SearchProductCard layout="list" {...props} />,
+};
+
+const PLACEHOLDERS = [0, 1, 2, 3, 4, 5, 6];
+const SEARCH_TITLE = wholeTitleStyle(STRING.SearchProduct);
+
+function EmptySearch() {
+  return (
+    <View style={styles.empty}>
+      <Image source={IMAGE.YellowAlertIcon} resizeMode="contain" style={styles.alert} />
+      <AppText face="Medium" size={scaled(14)} style={styles.centred}>
+        {STRING.Youdonthaveanyiteminyoursearch}
+      </AppText>
+    </View>
+  );
+}
+
+function SearchPlaceholders() {
+  return (
+    <ShimmerGroup>
+      <View accessible accessibilityRole="progressbar" accessibilityLabel="Loading products" style={styles.placeholders}>
+        {PLACEHOLDERS.map((block) => (
+          <ShimmerBlock key={block} style={styles.placeholder} />
+        ))}
+      </View>
+    </ShimmerGroup>
+  );
+}
+
+/**
+ * Product search: a text is searched only when submitted, and its results come page by page.
+ * Every further page asks for the text last submitted, whatever the box holds by then.
+ */
+export default function SearchProduct() {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const [text, setText] = useState('');
+  // The text as typed, for a submit that comes before the next drawing.
+  const typed = useRef('');
+  const [layout, setLayout] = useState<LayoutMode>('list');
+  // Cleared: the results are held but hidden until the next keystroke.
+  const [cleared, setCleared] = useState(false);
+  // The count reads 0 after clearing until a search replies.
+  const [zeroed, setZeroed] = useState(false);
+
+  const list = usePagedList<SearchQuery, ProductRecord>({
+    request: ({ q }, page) => SearchProductApi({ payload: { q, page } }),
+    firstPageNumber: 1,
+    pageWithoutRows: 'end',
+    failureLog: 'Product search failed',
+  });
+  const { actions } = list;
+  const heart = useRowHearts(actions.updateRows);
+
+  const onChangeText = (next: string) => {
+    typed.current = next;
+    setText(next);
+    setCleared(false);
+  };
+
+  const clear = () => {
+    typed.current = '';
+    setText('');
+    setCleared(true);
+    setZeroed(true);
+  };
+
+  const search = async () => {
+    const q = typed.current;
+    // A box of spaces is searched as it stands; only an empty one clears.
+    if (q === '') {
+      clear();
+      return;
+    }
+    dismissKeyboard();
+    if ((await actions.loadFirst({ q })) === 'shown') setZeroed(false);
+  };
+
+  const onOpen = useCallback((product: ProductRecord) => navigateTo(navigation, SCREENS.ProductDetail, { details: product }), [navigation]);
+
+  const rows = list.rows;
+  let cover;
+  if (rows === null || rows.length === 0 || cleared) cover = <EmptySearch />;
+  else if (list.loadingFirst || heart.busy) cover = <SearchPlaceholders />;
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <StatusBar style="dark" />
+      <CommonHeader
+        onBackPress={() => navigation.goBack()}
+        HeaderText={STRING.SearchProduct}
+        headerStyle={SEARCH_TITLE}
+        rightImage={layout === 'list' ? IMAGE.Menu : IMAGE.Categories}
+        rightImageLabel={layout === 'list' ? STRING.List : STRING.Grid}
+        onpressrightButtom={() => setLayout((current) => (current === 'list' ? 'grid' : 'list'))}
+      />
+      <CommonTextInput
+        placeholder={STRING.searchPlaceholder}
+        value={text}
+        onChangeText={onChangeText}
+        icon={IMAGE.Search}
+        handleOnPress={() => void search()}
+        iconLabel={STRING.Search}
+        clearText={IMAGE.Clear}
+        clearHandle={clear}
+        onSubmitEditing={() => void search()}
+        returnKeyType="search"
+        componentStyle={styles.box}
+      />
+      <PagedProductList
+        rows={rows}
+        total={zeroed ? 0 : list.total}
+        cover={cover}
+        layout={layout}
+        cards={SEARCH_CARDS}
+        onOpen={onOpen}
+        onHeart={heart.onHeartPress}
+        footer={list.loadingMore}
+        onEndReached={actions.loadNext}
+        cellSpace={scaled(15)}
+        tailSpace={scaled(170)}
+      />
+      <WishlistDialogs
+        signInVisible={heart.signInVisible}
+        message={heart.message}
+        closeSignIn={heart.closeSignIn}
+        closeMessage={heart.closeMessage}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.White },
+  box: { marginHorizontal: scaled(15), marginTop: scaled(6) },
+  empty: { alignItems: 'center', marginTop: scaled(60), paddingHorizontal: scaled(20) },
+  alert: { width: scaled(50), height: scaled(50), marginBottom: scaled(10) },
+  centred: { textAlign: 'center' },
+  placeholders: { alignItems: 'center' },
+  placeholder: { width: width * 0.91, height: height * 0.23, borderRadius: scaled(10), marginBottom: scaled(10) },
+});
