@@ -9,9 +9,6 @@ import Orders from '../../screens/orders/Orders';
 import Wishlist from '../../screens/orders/Wishlist';
 import { lazyScreen } from './lazyScreen';
 
-/** Screens this build does not carry yet share one placeholder (one chunk on the web). */
-const Placeholder = lazyScreen(() => import('../PlaceholderScreen'));
-
 export interface StackRoute {
   name: Exclude<StackRouteName, 'Splash' | 'HomeDrawer'>;
   component: ComponentType<any>;
