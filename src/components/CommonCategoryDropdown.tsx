@@ -5,9 +5,8 @@ import { Image, Modal, ScrollView, StyleSheet, View, type ImageStyle, type Style
 import { isRecord, toText } from '../api/read';
 import type { CategoryEntry, Id } from '../api/records';
 import { COLORS } from '../constants/colors';
-import { height, width } from '../constants/config';
 import { IMAGE } from '../constants/images';
-import { fixed, scaled } from '../constants/responsive';
+import { scaled } from '../constants/responsive';
 import { SCREENS } from '../constants/screens';
 import { STRING } from '../constants/strings';
 import { navigateTo } from '../navigation/navigateTo';
@@ -15,6 +14,7 @@ import { dismissKeyboard } from '../platform/keyboard';
 import { ACCESSIBILITY_LABELS } from './accessibilityLabels';
 import { AppPressable } from './AppPressable';
 import { AppText } from './AppText';
+import { dropDownLooks } from './dropDownLooks';
 
 interface CommonCategoryDropdownProps {
   options?: readonly CategoryEntry[] | null;
@@ -78,18 +78,18 @@ export function CommonCategoryDropdown({
         aria-expanded={isOpen}
         onPress={toggleDropDown}
         pressedOpacity={1}
-        style={[styles.closed, dropDownStyle]}
+        style={[dropDownLooks.closed, dropDownStyle]}
       >
-        <AppText numberOfLines={1} face="Medium" style={[styles.closedText, dropdownTextStyle]}>
+        <AppText numberOfLines={1} face="Medium" style={[dropDownLooks.closedText, dropdownTextStyle]}>
           {selectedCountry}
         </AppText>
-        <Image source={isOpen ? IMAGE.ArrowUp : IMAGE.ArrowDown} resizeMode="contain" style={[styles.arrow, arrowIconStyle]} />
+        <Image source={isOpen ? IMAGE.ArrowUp : IMAGE.ArrowDown} resizeMode="contain" style={[dropDownLooks.arrow, arrowIconStyle]} />
       </AppPressable>
       <Modal visible={isOpen} transparent animationType="fade" onRequestClose={noop}>
-        <View style={styles.layer}>
-          <View role="dialog" aria-modal aria-label={STRING.Category} style={styles.card}>
-            <AppPressable accessibilityLabel={ACCESSIBILITY_LABELS.close} onPress={close} style={styles.closeButton}>
-              <Image source={IMAGE.Close} resizeMode="contain" style={styles.closeIcon} />
+        <View style={dropDownLooks.layer}>
+          <View role="dialog" aria-modal aria-label={STRING.Category} style={dropDownLooks.card}>
+            <AppPressable accessibilityLabel={ACCESSIBILITY_LABELS.close} onPress={close} style={dropDownLooks.closeButton}>
+              <Image source={IMAGE.Close} resizeMode="contain" style={dropDownLooks.closeIcon} />
             </AppPressable>
             <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
               {rows.map((option, index) => {
@@ -139,29 +139,6 @@ export function CommonCategoryDropdown({
 }
 
 const styles = StyleSheet.create({
-  closed: {
-    width: '100%',
-    height: scaled(35),
-    paddingHorizontal: scaled(10),
-    borderWidth: fixed(0.5),
-    borderColor: COLORS.titleGrey,
-    borderRadius: scaled(4),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  closedText: { flex: 1 },
-  arrow: { width: scaled(25), height: scaled(25) },
-  layer: { flex: 1, backgroundColor: COLORS.ModalBackground, alignItems: 'center', justifyContent: 'center' },
-  card: {
-    width: width * 0.8,
-    maxHeight: height * 0.8,
-    backgroundColor: COLORS.White,
-    borderRadius: scaled(10),
-    padding: scaled(20),
-  },
-  closeButton: { alignSelf: 'flex-end' },
-  closeIcon: { width: scaled(20), height: scaled(20) },
   list: { flexGrow: 0 },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaled(8) },
   tick: { width: scaled(18), height: scaled(18) },

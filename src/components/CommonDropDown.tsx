@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../constants/colors';
-import { height, width } from '../constants/config';
 import { IMAGE } from '../constants/images';
 import { fixed, scaled } from '../constants/responsive';
 import { STRING } from '../constants/strings';
@@ -10,6 +9,7 @@ import { dismissKeyboard } from '../platform/keyboard';
 import { ACCESSIBILITY_LABELS } from './accessibilityLabels';
 import { AppPressable } from './AppPressable';
 import { AppText } from './AppText';
+import { dropDownLooks } from './dropDownLooks';
 import { CommonTextInput } from './CommonTextInput';
 
 interface CommonDropDownProps {
@@ -63,24 +63,24 @@ export function CommonDropDown({ options, isOpen = false, toggleDropDown, onSele
         aria-expanded={isOpen}
         onPress={toggleDropDown}
         pressedOpacity={1}
-        style={styles.closed}
+        style={dropDownLooks.closed}
       >
-        <AppText numberOfLines={1} face="Medium" style={styles.closedText}>
+        <AppText numberOfLines={1} face="Medium" style={dropDownLooks.closedText}>
           {shown}
         </AppText>
         <Image
           testID="dropdown-arrow"
           source={isOpen ? IMAGE.ArrowUp : IMAGE.ArrowDown}
           resizeMode="contain"
-          style={styles.arrow}
+          style={dropDownLooks.arrow}
         />
       </AppPressable>
       {/* The picker leaves the system back button alone. */}
       <Modal visible={isOpen} transparent animationType="fade" onRequestClose={noop}>
-        <Pressable accessible={false} onPress={toggleDropDown} style={styles.layer}>
-          <Pressable accessible={false} onPress={toggleDropDown} style={styles.card}>
-            <AppPressable accessibilityLabel={ACCESSIBILITY_LABELS.close} onPress={close} style={styles.closeButton}>
-              <Image source={IMAGE.Close} resizeMode="contain" style={styles.closeIcon} />
+        <Pressable accessible={false} onPress={toggleDropDown} style={dropDownLooks.layer}>
+          <Pressable accessible={false} onPress={toggleDropDown} style={dropDownLooks.card}>
+            <AppPressable accessibilityLabel={ACCESSIBILITY_LABELS.close} onPress={close} style={dropDownLooks.closeButton}>
+              <Image source={IMAGE.Close} resizeMode="contain" style={dropDownLooks.closeIcon} />
             </AppPressable>
             <ScrollView showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
               <CommonTextInput
@@ -109,29 +109,6 @@ export function CommonDropDown({ options, isOpen = false, toggleDropDown, onSele
 }
 
 const styles = StyleSheet.create({
-  closed: {
-    width: '100%',
-    height: scaled(35),
-    paddingHorizontal: scaled(10),
-    borderWidth: fixed(0.5),
-    borderColor: COLORS.titleGrey,
-    borderRadius: scaled(4),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  closedText: { flex: 1 },
-  arrow: { width: scaled(25), height: scaled(25) },
-  layer: { flex: 1, backgroundColor: COLORS.ModalBackground, alignItems: 'center', justifyContent: 'center' },
-  card: {
-    width: width * 0.8,
-    maxHeight: height * 0.8,
-    backgroundColor: COLORS.White,
-    borderRadius: scaled(10),
-    padding: scaled(20),
-  },
-  closeButton: { alignSelf: 'flex-end' },
-  closeIcon: { width: scaled(20), height: scaled(20) },
   searchText: { fontSize: scaled(12), paddingVertical: fixed(10) },
   searchBox: { backgroundColor: COLORS.White, width: '100%', paddingVertical: scaled(10) },
   option: { paddingVertical: scaled(6) },
