@@ -34,12 +34,7 @@ export function BannerSectionsPage({
       overlays={
         <>
           {busyCover && heart.busy ? <Loader color={COLORS.Purple} /> : null}
-          <WishlistDialogs
-            signInVisible={heart.signInVisible}
-            message={heart.message}
-            closeSignIn={heart.closeSignIn}
-            closeMessage={heart.closeMessage}
-          />
+          <WishlistDialogs {...heart} />
           {overlays}
         </>
       }

@@ -164,12 +164,7 @@ export default function CategoryDetailsData() {
         tailSpace={0}
         notFoundSpace={scaled(250)}
       />
-      <WishlistDialogs
-        signInVisible={heart.signInVisible}
-        message={heart.message}
-        closeSignIn={heart.closeSignIn}
-        closeMessage={heart.closeMessage}
-      />
+      <WishlistDialogs {...heart} />
       <CommonBottomModal
         isVisible={sortOpen}
         selectedSorting={sortKey}

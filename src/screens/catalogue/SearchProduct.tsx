@@ -154,12 +154,7 @@ export default function SearchProduct() {
         cellSpace={scaled(15)}
         tailSpace={scaled(170)}
       />
-      <WishlistDialogs
-        signInVisible={heart.signInVisible}
-        message={heart.message}
-        closeSignIn={heart.closeSignIn}
-        closeMessage={heart.closeMessage}
-      />
+      <WishlistDialogs {...heart} />
     </View>
   );
 }

@@ -116,12 +116,7 @@ export function BannerResultList({ config }: { config: BannerListConfig }) {
         cellSpace={scaled(20)}
         tailSpace={scaled(80)}
       />
-      <WishlistDialogs
-        signInVisible={heart.signInVisible}
-        message={heart.message}
-        closeSignIn={heart.closeSignIn}
-        closeMessage={heart.closeMessage}
-      />
+      <WishlistDialogs {...heart} />
     </View>
   );
 }

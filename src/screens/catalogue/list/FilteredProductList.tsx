@@ -229,12 +229,7 @@ export function FilteredProductList({ config }: { config: FilteredListConfig }) 
         footer={list.pagingStarted && !list.ended}
         onEndReached={actions.loadNext}
       />
-      <WishlistDialogs
-        signInVisible={heart.signInVisible}
-        message={heart.message}
-        closeSignIn={heart.closeSignIn}
-        closeMessage={heart.closeMessage}
-      />
+      <WishlistDialogs {...heart} />
       <FilterSheet
         visible={filterOpen}
         state={filter}

@@ -112,12 +112,7 @@ export function TitleBarProductList({
         cellSpace={cellSpace}
         tailSpace={tailSpace}
       />
-      <WishlistDialogs
-        signInVisible={heart.signInVisible}
-        message={heart.message}
-        closeSignIn={heart.closeSignIn}
-        closeMessage={heart.closeMessage}
-      />
+      <WishlistDialogs {...heart} />
       {children}
     </View>
   );
