@@ -120,7 +120,11 @@ describe('side menu', () => {
   it('changes the password, and shows the wallet, the contact and about pages and the share sheet', async () => {
     const { server } = suite;
     const token = await loginToken(server);
-    const { page, context } = await suite.open({ storage: { ...TUTORIAL_SEEN, LoginAccessToken: token } });
+    // The copy is read back below; granted up front, the copy does not hang on the page's focus.
+    const { page } = await suite.open({
+      storage: { ...TUTORIAL_SEEN, LoginAccessToken: token },
+      permissions: ['clipboard-read', 'clipboard-write'],
+    });
     await waitForTabs(page);
 
     await openMenu(page);
@@ -147,7 +151,6 @@ describe('side menu', () => {
     await sheet.getByText(/Check out Quilmora!/).waitFor();
     await sheet.getByRole('button', { name: 'Copy text' }).click();
     await sheet.getByText('Copied.', { exact: true }).waitFor();
-    await context.grantPermissions(['clipboard-read'], { origin: server.url });
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     assert.ok(copied.startsWith('Looking for the best deals') && copied.includes(' \nDownload here: '), copied);
     await sheet.getByRole('button', { name: 'Close' }).click();
