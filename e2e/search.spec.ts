@@ -29,7 +29,8 @@ describe('Product search', () => {
     );
 
     await visible(page.getByRole('button', { name: /^Kanjivaram Zari Silk Design B/ })).click();
-    await visible(page.getByRole('heading', { name: 'ProductDetail', exact: true })).first().waitFor();
+    await visible(page.getByRole('heading', { name: 'Kanjivaram Zari Silk Design B - Peacock Green', exact: true })).first().waitFor();
+    assert.equal(new URL(page.url()).pathname, '/product-detail');
     await page.goBack();
     // The search is as it was left.
     await visible(page.getByRole('button', { name: /^Kanjivaram Zari Silk Design B/ })).waitFor();
