@@ -30,6 +30,7 @@ import { flipTick, TYPE_CHIPS, typeListText, withPage, type TickMap } from './li
 import { givenId } from './list/routeValues';
 import { usePagedList } from './list/usePagedList';
 import { ProductFilterHeader } from './ProductFilterHeader';
+import { wholeTitleStyle } from './list/wholeTitleStyle';
 
 const CARDS = { grid: ProductComponent, list: ProductListView };
 
@@ -133,7 +134,7 @@ export default function CategoryDetailsData() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <StatusBar style="dark" />
-      <CommonHeader onBackPress={() => navigation.goBack()} HeaderText={cateName} headerStyle={styles.title} />
+      <CommonHeader onBackPress={() => navigation.goBack()} HeaderText={cateName} headerStyle={wholeTitleStyle(cateName)} />
       <ProductFilterHeader
         checkboxes={TYPE_CHIPS}
         checkedItems={ticks}
@@ -180,5 +181,4 @@ export default function CategoryDetailsData() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.White },
-  title: { maxWidth: scaled(200) },
 });

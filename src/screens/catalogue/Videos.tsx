@@ -81,7 +81,7 @@ export default function Videos() {
         selectedSorting={sort.sortKey}
         onClose={sort.closeSheet}
         setSelectedSorting={sort.setSortKey}
-        sorting={() => void sort.sorting()}
+        sorting={(key) => void sort.sorting(key)}
         applyLoader={false}
       />
       {sort.busy ? <Loader color={COLORS.Purple} /> : null}

@@ -16,7 +16,15 @@ function SortProbe() {
     <>
       <Text>{sort.message}</Text>
       {sort.busy ? <Text>busy</Text> : null}
-      <Pressable accessibilityRole="button" accessibilityLabel="Price Low to High" onPress={() => sort.setSortKey('price-asc')} />
+      {/* As the sort sheet's Apply does it: the choice is set and the sort runs in one press. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Apply Price Low to High"
+        onPress={() => {
+          sort.setSortKey('price-asc');
+          void sort.sorting('price-asc');
+        }}
+      />
       <Pressable accessibilityRole="button" accessibilityLabel="Apply" onPress={() => void sort.sorting()} />
     </>
   );
@@ -48,8 +56,7 @@ const queries = () => server.of('get_categeroy_products').map((request) => reque
 describe('the category sort of the videos list', () => {
   it('sends the chosen ids as they stand with the chosen key and opens the result list titled "Category Filter"', async () => {
     const view = await open({ selectedCateId: '7, 3' });
-    await press('Price Low to High');
-    await press('Apply');
+    await press('Apply Price Low to High');
     expect(queries()).toEqual(['id=7%2C%203&sortby=price-asc']);
     expect(view.currentRoute()).toMatchObject({
       name: 'SortingFilter',

@@ -29,7 +29,8 @@ export function useCategorySort(selectedCateId: string | undefined) {
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState('');
 
-  const sorting = async () => {
+  /** The sheet's Apply, with the key it marked (the sort choice is set just before, not yet drawn). */
+  const sorting = async (chosen: SortKey = sortKey) => {
     setSheetOpen(false);
     setBusy(true);
     if (selectedCateId === undefined) {
@@ -38,11 +39,11 @@ export function useCategorySort(selectedCateId: string | undefined) {
       return;
     }
     try {
-      const reply = await FilterProductApi({ payload: { id: selectedCateId, sortby: sortKey } });
+      const reply = await FilterProductApi({ payload: { id: selectedCateId, sortby: chosen } });
       navigateTo(navigation, SCREENS.SortingFilter, {
         sortingData: handedRows(readPage(reply, 'products').rows),
         ...(isRecord(categories) ? { details: categories as SubCategorySection } : {}),
-        sortby: sortKey,
+        sortby: chosen,
         cate_id: selectedCateId,
         cate_name: CATEGORY_FILTER,
       });

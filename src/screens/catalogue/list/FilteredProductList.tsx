@@ -12,7 +12,6 @@ import { Loader } from '../../../components/Loader';
 import { WishlistDialogs } from '../../../components/WishlistDialogs';
 import { COLORS } from '../../../constants/colors';
 import { IMAGE } from '../../../constants/images';
-import { scaled } from '../../../constants/responsive';
 import { SCREENS } from '../../../constants/screens';
 import { STRING } from '../../../constants/strings';
 import { useAwaitedStoreReply } from '../../../hooks/useAwaitedStoreReply';
@@ -30,6 +29,7 @@ import { PagedProductList, type LayoutMode, type ListCards } from './PagedProduc
 import { flipTick, productQuery, TYPE_CHIPS, withPage, type FilterValues, type TickMap } from './productQuery';
 import { usePagedList } from './usePagedList';
 import { useRowHearts } from './useRowHearts';
+import { wholeTitleStyle } from './wholeTitleStyle';
 
 /** What a list takes from its route's params. */
 export interface ListIdentity {
@@ -205,7 +205,7 @@ export function FilteredProductList({ config }: { config: FilteredListConfig }) 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <StatusBar style="dark" />
-      <CommonHeader onBackPress={() => navigation.goBack()} HeaderText={identity.title} headerStyle={styles.title} />
+      <CommonHeader onBackPress={() => navigation.goBack()} HeaderText={identity.title} headerStyle={wholeTitleStyle(identity.title)} />
       <ProductFilterHeader
         checkboxes={TYPE_CHIPS}
         checkedItems={ticks}
@@ -254,5 +254,4 @@ export function FilteredProductList({ config }: { config: FilteredListConfig }) 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.White },
-  title: { maxWidth: scaled(200) },
 });

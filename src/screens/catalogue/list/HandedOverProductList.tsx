@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
 
 import { isRecord, toList } from '../../../api/read';
 import type { ProductQuery, ProductRecord } from '../../../api/records';
@@ -10,7 +10,7 @@ import { SCREENS } from '../../../constants/screens';
 import { navigateTo } from '../../../navigation/navigateTo';
 import type { ListCards } from './PagedProductList';
 import { withPage } from './productQuery';
-import { innerRecord, TitleBarProductList } from './TitleBarProductList';
+import { TitleBarProductList } from './TitleBarProductList';
 import { usePagedList } from './usePagedList';
 
 // The title bar shows the picture of the layout a press switches to.
@@ -58,9 +58,9 @@ export function HandedOverProductList<Context>({ config }: { config: HandedOverL
   });
   const { actions } = list;
 
-  // Taken again whenever the route's params change. Without a query no further page is ever
-  // asked (see loadNext below), so an empty one stands in.
-  useEffect(() => {
+  // Taken before the first paint, and again whenever the route's params change. Without a query
+  // no further page is ever asked (see loadNext below), so an empty one stands in.
+  useLayoutEffect(() => {
     actions.setFirstPage(page.rows, page.total ?? 0, page.query ?? { id: '' });
   }, [actions, page]);
 
@@ -91,7 +91,6 @@ export function HandedOverProductList<Context>({ config }: { config: HandedOverL
       skeleton={false}
       cards={config.cards}
       showCount={page.total !== undefined}
-      heartRecord={innerRecord}
       onGuest={config.guestToLogin ? toLogin : undefined}
       cellSpace={scaled(20)}
       tailSpace={scaled(80)}

@@ -10,11 +10,11 @@ import { ProductComponent } from '../../../components/ProductComponent';
 import { ProductListView } from '../../../components/ProductListView';
 import { WishlistDialogs } from '../../../components/WishlistDialogs';
 import { COLORS } from '../../../constants/colors';
-import { scaled } from '../../../constants/responsive';
 import { useWishlistHeart, type HeartAnswer, type HeartChange } from '../../../hooks/useWishlistHeart';
-import { cardRecordOf, withHeart } from './pagedList';
+import { withHeart } from './pagedList';
 import { PagedProductList, type LayoutMode, type ListCards } from './PagedProductList';
 import type { UsePagedList } from './usePagedList';
+import { wholeTitleStyle } from './wholeTitleStyle';
 
 /** What the body reads of a list's paging; the list's query is its screen's business. */
 export type TitleBarListState = Pick<UsePagedList<unknown, ProductRecord>, 'rows' | 'total' | 'loadingMore' | 'ended'> & {
@@ -47,8 +47,6 @@ interface TitleBarProductListProps {
 
 const CARDS = { grid: ProductComponent, list: ProductListView };
 const asShown = (row: ProductRecord) => row;
-/** The rows' own product, or the product a row holds. */
-export const innerRecord: (row: ProductRecord) => ProductRecord = cardRecordOf;
 
 /** Read out for the title bar's layout button: what a press does. */
 export const LAYOUT_SWITCH_LABEL: Readonly<Record<LayoutMode, string>> = { grid: 'Show as list', list: 'Show as grid' };
@@ -93,7 +91,7 @@ export function TitleBarProductList({
       <CommonHeader
         onBackPress={() => navigation.goBack()}
         HeaderText={title}
-        headerStyle={styles.title}
+        headerStyle={wholeTitleStyle(title)}
         rightImage={layoutPictures[layout]}
         rightImageLabel={LAYOUT_SWITCH_LABEL[layout]}
         onpressrightButtom={() => setLayout((current) => (current === 'grid' ? 'list' : 'grid'))}
@@ -120,5 +118,4 @@ export function TitleBarProductList({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.White },
-  title: { maxWidth: scaled(200) },
 });
