@@ -120,8 +120,9 @@ export default function Filter() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <StatusBar style="dark" />
-      <CommonHeader onBackPress={() => navigation.goBack()} HeaderText={STRING.filter} />
       <FilterPanel
+        // The loader of a running Apply covers the title bar too: no way back mid-request.
+        header={<CommonHeader onBackPress={() => navigation.goBack()} HeaderText={STRING.filter} />}
         state={filter}
         dispatch={filterDispatch}
         onApply={() => void onApply()}

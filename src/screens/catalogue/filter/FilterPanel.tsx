@@ -1,4 +1,4 @@
-import { memo, useCallback, type Dispatch } from 'react';
+import { memo, useCallback, type Dispatch, type ReactNode } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { ACCESSIBILITY_LABELS } from '../../../components/accessibilityLabels';
@@ -38,6 +38,8 @@ interface FilterPanelProps {
   applying: boolean;
   /** The loader leaves the footer free, so Apply stays pressable (the filter screen). */
   footerOutsideLoader?: boolean;
+  /** Above the price block, under the loader with it (a screen's title bar). */
+  header?: ReactNode;
 }
 
 interface OptionRowProps {
@@ -107,7 +109,7 @@ function FacetPane({ state, dispatch, facet }: Pick<FilterPanelProps, 'state' | 
  * The filter's content: the price range with its two thumbs, the facet tabs with the selected
  * facet's searchable tick list, and "Clear All" / "Apply".
  */
-export function FilterPanel({ state, dispatch, onApply, onClearAll, onClose, applying, footerOutsideLoader = false }: FilterPanelProps) {
+export function FilterPanel({ state, dispatch, onApply, onClearAll, onClose, applying, footerOutsideLoader = false, header }: FilterPanelProps) {
   const onRange = useCallback((range: [number, number]) => dispatch({ type: 'range', range }), [dispatch]);
   const footer = (
     <CommonFooterTwoButton
@@ -121,6 +123,7 @@ export function FilterPanel({ state, dispatch, onApply, onClearAll, onClose, app
   return (
     <View style={styles.panel}>
       <View style={styles.body}>
+        {header}
         <View style={styles.headingRow}>
           <AppText accessibilityRole="header" face="SemiBold" size={scaled(14)}>
             {STRING.SelectedPricerange}
