@@ -19,15 +19,15 @@ import { IMAGE } from '../../constants/images';
 import { scaled } from '../../constants/responsive';
 import { SCREENS } from '../../constants/screens';
 import { STRING } from '../../constants/strings';
-import { useWishlistHeart, type HeartAnswer, type HeartChange } from '../../hooks/useWishlistHeart';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { CategoryParams, OfferResultParams } from '../../navigation/params';
 import { useAppSelector } from '../../store/hooks';
 import { handedRows } from './list/HandedOverProductList';
-import { withHeart, readPage } from './list/pagedList';
+import { readPage } from './list/pagedList';
 import { PagedProductList, type LayoutMode } from './list/PagedProductList';
 import { flipTick, TYPE_CHIPS, typeListText, withPage, type TickMap } from './list/productQuery';
 import { givenId } from './list/routeValues';
+import { useRowHearts } from './list/useRowHearts';
 import { usePagedList } from './list/usePagedList';
 import { ProductFilterHeader } from './ProductFilterHeader';
 import { wholeTitleStyle } from './list/wholeTitleStyle';
@@ -116,13 +116,7 @@ export default function CategoryDetailsData() {
     });
   };
 
-  const onAnswered = useCallback(
-    (change: HeartChange, { accepted, product }: HeartAnswer) => {
-      if (accepted) actions.updateRows((rows) => withHeart(rows, product.id, change === 'add'));
-    },
-    [actions],
-  );
-  const heart = useWishlistHeart({ onAnswered });
+  const heart = useRowHearts(actions.updateRows);
 
   const onOpen = useCallback(
     (product: ProductRecord) =>

@@ -4,26 +4,14 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { cardName } from '../../testing/cardName';
 import { homeSection, pagedRows, products } from '../../testing/fixtures';
+import { cardRenders } from '../../testing/countedCards';
 import { startFixtureServer, stopFixtureServer } from '../../testing/fixtureServer';
 import { fixtureKeychain } from '../../testing/keychain';
 import { renderScreen, settle } from '../../testing/renderScreen';
 import ProductList from './ProductList';
 
 // Every card draw of the list is counted by a Profiler around the real card.
-const mockCardRenders = new Map<string, number>();
-jest.mock('../../components/ProductComponent', () => {
-  const { Profiler } = jest.requireActual<typeof import('react')>('react');
-  const actual = jest.requireActual<typeof import('../../components/ProductComponent')>('../../components/ProductComponent');
-  function CountedCard(props: import('../../components/ProductComponent').ProductComponentProps) {
-    const id = String(props.item?.id);
-    return (
-      <Profiler id={id} onRender={() => mockCardRenders.set(id, (mockCardRenders.get(id) ?? 0) + 1)}>
-        <actual.ProductComponent {...props} />
-      </Profiler>
-    );
-  }
-  return { ...actual, ProductComponent: CountedCard };
-});
+jest.mock('../../components/ProductComponent', () => jest.requireActual<typeof import('../../testing/countedCards')>('../../testing/countedCards').countedCardModule);
 
 afterEach(stopFixtureServer);
 
@@ -36,7 +24,7 @@ describe('ProductList drawing', () => {
       addtowishlist: { json: { status: 1, msg: 'Added' } },
     });
     await renderScreen(ProductList, { name: 'ProductList', params: { details: homeSection(12, 'Silk Sarees', []) } });
-    const before = new Map(mockCardRenders);
+    const before = new Map(cardRenders);
     expect(before.size).toBeGreaterThan(2);
 
     const card = screen.getByRole('button', { name: cardName('Product 2') });
@@ -44,7 +32,7 @@ describe('ProductList drawing', () => {
     await settle();
     expect(screen.getByText('Added')).toBeOnTheScreen();
 
-    const redrawn = [...mockCardRenders].filter(([id, count]) => count !== before.get(id)).map(([id]) => id);
+    const redrawn = [...cardRenders].filter(([id, count]) => count !== before.get(id)).map(([id]) => id);
     expect(redrawn).toEqual(['2']);
     // The benchmark prints this figure beside its target.
     if (process.env.BENCH_RENDERS_FILE) writeFileSync(process.env.BENCH_RENDERS_FILE, JSON.stringify({ redrawn: redrawn.length }));

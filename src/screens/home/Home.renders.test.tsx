@@ -3,28 +3,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AUTOPLAY_DELAY_MS, AUTOPLAY_INTERVAL_MS } from '../../components/LoopingPager';
 import { width } from '../../constants/config';
 import { tabReplies } from '../../testing/fixtures';
+import { cardRenders } from '../../testing/countedCards';
 import { startFixtureServer, stopFixtureServer } from '../../testing/fixtureServer';
 import { renderTab, settle } from '../../testing/renderScreen';
 import Home from './Home';
 
 // Every card draw of the tab is counted by a Profiler around the real card.
-const mockCardRenders = new Map<string, number>();
-jest.mock('../../components/ProductComponent', () => {
-  const { Profiler } = jest.requireActual<typeof import('react')>('react');
-  const actual = jest.requireActual<typeof import('../../components/ProductComponent')>('../../components/ProductComponent');
-  function CountedCard(props: import('../../components/ProductComponent').ProductComponentProps) {
-    const id = String(props.item?.id);
-    return (
-      <Profiler id={id} onRender={() => mockCardRenders.set(id, (mockCardRenders.get(id) ?? 0) + 1)}>
-        <actual.ProductComponent {...props} />
-      </Profiler>
-    );
-  }
-  return { ...actual, ProductComponent: CountedCard };
-});
+jest.mock('../../components/ProductComponent', () => jest.requireActual<typeof import('../../testing/countedCards')>('../../testing/countedCards').countedCardModule);
 
 beforeEach(() => {
-  mockCardRenders.clear();
+  cardRenders.clear();
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
 });
 
@@ -37,9 +25,9 @@ describe('Home tab drawing', () => {
   it('draws a section card once per home reply, not once per banner slide', async () => {
     startFixtureServer({ ...tabReplies(), customerVersion: { json: { status: 0 } } });
     const tab = await renderTab('Home', Home);
-    const repliesTaken = mockCardRenders.get('1');
+    const repliesTaken = cardRenders.get('1');
     expect(repliesTaken).toBeGreaterThan(0);
-    const afterLoad = new Map(mockCardRenders);
+    const afterLoad = new Map(cardRenders);
 
     // The strip advances and settles on each banner in turn: only the strip draws.
     const strip = screen.getByTestId('banner-strip');
@@ -49,13 +37,13 @@ describe('Home tab drawing', () => {
       await fireEvent(strip, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: page * width, y: 0 } } });
     }
     expect(screen.getByLabelText('Banner 3 of 3')).toBeTruthy();
-    expect(mockCardRenders).toEqual(afterLoad);
+    expect(cardRenders).toEqual(afterLoad);
 
     // One more home reply (a focus): each card draws exactly once more.
     await tab.focusOtherTab();
-    expect(mockCardRenders).toEqual(afterLoad);
+    expect(cardRenders).toEqual(afterLoad);
     await tab.focusTab();
     await settle();
-    for (const [id, count] of afterLoad) expect(mockCardRenders.get(id)).toBe(count + 1);
+    for (const [id, count] of afterLoad) expect(cardRenders.get(id)).toBe(count + 1);
   });
 });

@@ -6,13 +6,13 @@ import { toText } from '../../api/read';
 import type { OrderListEntry } from '../../api/records';
 import { AppPressable } from '../../components/AppPressable';
 import { AppText } from '../../components/AppText';
-import { CustomItemModal } from '../../components/CustomItemModal';
 import { Divider } from '../../components/Divider';
 import { formatWholeTotal } from '../../components/money';
 import { COLORS } from '../../constants/colors';
 import { IMAGE } from '../../constants/images';
 import { scaled } from '../../constants/responsive';
 import { STRING } from '../../constants/strings';
+import { CancelOrderQuestion } from './CancelOrderQuestion';
 import { CARD_LOOKS } from './cardStyles';
 import { awaitsPayment, BANK_TRANSFER_UNDER_VERIFICATION, CASH_ON_DELIVERY, orderTotal } from './orderCodes';
 import { formatOrderDate } from './orderDate';
@@ -110,18 +110,11 @@ export function NewOrderComponent({ item, onCancelOrder, detailsPress }: NewOrde
         <Pill label={STRING.details} onPress={detailsPress} />
       </View>
       {/* Kept for a confirmation step, but "Cancel" hands over to the tab's sheet directly. */}
-      <CustomItemModal
-        modalVisible={asking}
-        modalheadingText={STRING.ConfirmOrderCancellation}
-        modalText={STRING.Areyousurewanttocancelthisorder}
-        button
-        leftText={STRING.No}
-        cancelOnPress={() => setAsking(false)}
-        rightText={STRING.Yes}
-        modalOnPress={() => {
-          onCancelOrder();
-          setAsking(false);
-        }}
+      <CancelOrderQuestion
+        visible={asking}
+        heading={STRING.ConfirmOrderCancellation}
+        onClose={() => setAsking(false)}
+        onConfirm={onCancelOrder}
       />
     </Pressable>
   );

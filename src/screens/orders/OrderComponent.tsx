@@ -6,17 +6,17 @@ import { toText } from '../../api/read';
 import type { OrderListEntry } from '../../api/records';
 import { AppText } from '../../components/AppText';
 import { CommonFooterTwoButton } from '../../components/CommonFooterTwoButton';
-import { CustomItemModal } from '../../components/CustomItemModal';
 import { formatRecordedAmount } from '../../components/money';
 import { COLORS } from '../../constants/colors';
 import { DIALOG_TEXTS } from '../../constants/dialogTexts';
 import { scaled } from '../../constants/responsive';
 import { STRING } from '../../constants/strings';
 import { CARD_LOOKS } from './cardStyles';
-import { CommonCancelBottomModal } from './CommonCancelBottomModal';
+import { CancelOrderQuestion } from './CancelOrderQuestion';
 import { openPayment } from './openPayment';
 import { BANK_TRANSFER_UNDER_VERIFICATION, clipped } from './orderCodes';
 import { RemotePicture } from './RemotePicture';
+import { UnopenedCancelSheet } from './UnopenedCancelSheet';
 
 interface OrderComponentProps {
   item: OrderListEntry;
@@ -32,8 +32,6 @@ const AWAITING_PAYMENT = 0;
 export function OrderComponent({ item, onCancelOrder, detailsPress }: OrderComponentProps) {
   const navigation = useNavigation();
   const [asking, setAsking] = useState(false);
-  // Placed for a cancellation form, but nothing opens it: "Cancel" asks the question instead.
-  const [cancelSheetShown, setCancelSheetShown] = useState(false);
 
   const payNow = () => openPayment(navigation, item);
 
@@ -77,29 +75,9 @@ export function OrderComponent({ item, onCancelOrder, detailsPress }: OrderCompo
         buttonContainerStyle={styles.buttonBox}
         headerTextStyle={styles.buttonLabel}
       />
-      <CustomItemModal
-        modalVisible={asking}
-        modalheadingText={DIALOG_TEXTS.heading}
-        modalText={STRING.Areyousurewanttocancelthisorder}
-        button
-        leftText={STRING.No}
-        cancelOnPress={() => setAsking(false)}
-        rightText={STRING.Yes}
-        modalOnPress={() => {
-          onCancelOrder();
-          setAsking(false);
-        }}
-      />
-      <CommonCancelBottomModal
-        isVisible={cancelSheetShown}
-        onClose={() => setCancelSheetShown(false)}
-        cancelItem
-        dropdownComponent={() => (
-          <AppText accessibilityRole="header" face="SemiBold" size={scaled(16)}>
-            {STRING.OrderCancel}
-          </AppText>
-        )}
-      />
+      <CancelOrderQuestion visible={asking} heading={DIALOG_TEXTS.heading} onClose={() => setAsking(false)} onConfirm={onCancelOrder} />
+      {/* "Cancel" asks the question instead. */}
+      <UnopenedCancelSheet />
     </View>
   );
 }

@@ -190,7 +190,7 @@ export function FilteredProductList({ config }: { config: FilteredListConfig }) 
     void actions.loadFirst(config.clearAllQuery(partsWith({ filter: filterValues(INITIAL_FILTER) }, listId)));
   };
 
-  const heart = useRowHearts(actions.updateRows, STRING.Apptowishlistapierror);
+  const heart = useRowHearts(actions.updateRows, { refusedText: STRING.Apptowishlistapierror });
 
   const onOpen = useCallback(
     (product: ProductRecord) =>

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,10 +10,9 @@ import { ProductComponent } from '../../../components/ProductComponent';
 import { ProductListView } from '../../../components/ProductListView';
 import { WishlistDialogs } from '../../../components/WishlistDialogs';
 import { COLORS } from '../../../constants/colors';
-import { useWishlistHeart, type HeartAnswer, type HeartChange } from '../../../hooks/useWishlistHeart';
-import { withHeart } from './pagedList';
 import { PagedProductList, type LayoutMode, type ListCards } from './PagedProductList';
 import type { UsePagedList } from './usePagedList';
+import { useRowHearts } from './useRowHearts';
 import { wholeTitleStyle } from './wholeTitleStyle';
 
 /** What the body reads of a list's paging; the list's query is its screen's business. */
@@ -35,8 +34,6 @@ interface TitleBarProductListProps {
   cards?: ListCards;
   /** Without it, no count line. */
   showCount?: boolean;
-  /** A row's product as the hearts read it (default: every row as it came). */
-  heartRecord?: (row: ProductRecord) => ProductRecord;
   /** Where a guest's heart leads instead of the sign-in dialog. */
   onGuest?: () => void;
   /** Between the title bar and the count line. */
@@ -66,7 +63,6 @@ export function TitleBarProductList({
   tailSpace,
   cards = CARDS,
   showCount = true,
-  heartRecord = asShown,
   onGuest,
   belowTitle,
   children,
@@ -76,14 +72,8 @@ export function TitleBarProductList({
   const [layout, setLayout] = useState<LayoutMode>('grid');
   const { actions } = list;
 
-  // The heart follows the server: only a change it made shows.
-  const onAnswered = useCallback(
-    (change: HeartChange, { accepted, product }: HeartAnswer) => {
-      if (accepted) actions.updateRows((rows) => withHeart(rows, product.id, change === 'add', heartRecord));
-    },
-    [actions, heartRecord],
-  );
-  const heart = useWishlistHeart({ onAnswered, onGuest });
+  // The heart follows the server: only a change it made shows, on the rows as they came.
+  const heart = useRowHearts(actions.updateRows, { onGuest, recordOf: asShown });
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
