@@ -9,8 +9,11 @@ const SCREEN_FOLDERS = readdirSync(path.join(__dirname, 'src/screens'), { withFi
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
-/** The shared layers: no screen and no part of the app frame belongs in them. */
-const KIT_FOLDERS = ['components', 'hooks', 'navigation', 'api', 'store', 'platform', 'constants'];
+/**
+ * The shared layers, lowest first: each imports only the layers below it, and none imports a
+ * screen or the app frame.
+ */
+const KIT_LAYERS = ['constants', 'platform', 'api', 'store', 'navigation', 'hooks', 'components'];
 
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx'];
 
@@ -28,8 +31,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Layers: a screen uses the kit, never another screen or the app frame; the kit uses no screen
-    // and no app frame; only tests use the test kit.
+    // Layers: a screen uses the kit, never another screen or the app frame; each kit layer uses
+    // only the ones below it; only tests use the test kit; the app never imports the demo server.
     files: ['src/**/*.{ts,tsx,js}'],
     ignores: [...TEST_FILES, 'src/testing/**'],
     rules: {
@@ -48,11 +51,17 @@ module.exports = defineConfig([
               from: './src/app',
               message: 'Screens do not import the app frame.',
             },
-            ...KIT_FOLDERS.flatMap((folder) => [
+            ...KIT_LAYERS.flatMap((folder, level) => [
               { target: `./src/${folder}`, from: './src/screens', message: 'The kit does not import screens.' },
               { target: `./src/${folder}`, from: './src/app', message: 'The kit does not import the app frame.' },
+              ...KIT_LAYERS.slice(level + 1).map((higher) => ({
+                target: `./src/${folder}`,
+                from: `./src/${higher}`,
+                message: `The ${folder} layer sits below ${higher}: it does not import it.`,
+              })),
             ]),
             { target: './src', from: './src/testing', message: 'Only tests import the test kit.' },
+            { target: './src', from: './server', message: 'The app talks to the server over HTTP only.' },
           ],
         },
       ],

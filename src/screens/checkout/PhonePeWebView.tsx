@@ -14,7 +14,8 @@ import { SCREENS } from '../../constants/screens';
 import { STRING } from '../../constants/strings';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { RootStackParamList } from '../../navigation/types';
-import { PaymentPageView } from '../../platform/PaymentPageView';
+import { PAYMENT_PAGE_IN_APP, PaymentPageView } from '../../platform/PaymentPageView';
+import { PaymentWindowPanel } from './PaymentWindowPanel';
 
 interface Outcome {
   heading: string;
@@ -63,7 +64,11 @@ export default function PhonePeWebView() {
   return (
     <View style={[styles.container, { paddingTop: insets.top }]}>
       <StatusBar style="dark" />
-      <PaymentPageView url={page.url} onPageAddress={onNavigationStateChange} />
+      {PAYMENT_PAGE_IN_APP ? (
+        <PaymentPageView url={page.url} onPageAddress={onNavigationStateChange} />
+      ) : (
+        <PaymentWindowPanel url={page.url} />
+      )}
       <CustomModal
         modalVisible={outcome !== null}
         modalheadingText={outcome?.heading}
