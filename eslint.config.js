@@ -68,6 +68,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // Params are read through the typed helper, so an opener and its reader are checked against
+    // one list of routes.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TEST_FILES, 'src/testing/**', 'src/navigation/useRouteParams.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@react-navigation/native',
+              importNames: ['useRoute'],
+              message: "Read a screen's params with useRouteParams<'Route'>() from src/navigation/useRouteParams.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['*.config.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },

@@ -41,7 +41,7 @@ const noop = () => {};
 
 /**
  * A multi-choice category picker. Apply opens the videos list with the ids ticked, in the order
- * they were ticked, joined by ", ", and starts the picker over.
+ * they were ticked, joined by ", ", and starts the picker over. No screen draws it yet.
  */
 export function CommonCategoryDropdown({
   options,

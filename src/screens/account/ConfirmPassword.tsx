@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -11,6 +11,7 @@ import { scaled } from '../../constants/responsive';
 import { SCREENS } from '../../constants/screens';
 import { STRING } from '../../constants/strings';
 import type { RootStackParamList } from '../../navigation/types';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { CommonAuthHeader } from './CommonAuthHeader';
 import { FormScreen } from './FormScreen';
 import { logFormEvent } from './formEvents';
@@ -27,7 +28,7 @@ interface Errors {
 export default function ConfirmPassword() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   // Read defensively: a route opened without its record still draws.
-  const email = toText(useRoute<RouteProp<RootStackParamList, 'ConfirmPassword'>>().params?.email);
+  const email = toText(useRouteParams<'ConfirmPassword'>()?.email);
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const [errors, setErrors] = useState<Errors>({});

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -15,7 +14,7 @@ import { fixed, scaled } from '../../constants/responsive';
 import { STRING } from '../../constants/strings';
 import { useAwaitedStoreReply } from '../../hooks/useAwaitedStoreReply';
 import { usePullRefresh } from '../../hooks/usePullRefresh';
-import type { RootStackParamList } from '../../navigation/types';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { ActionTypes } from '../../store/actionTypes';
 import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/slices';
@@ -52,7 +51,7 @@ function MovementCard({ item }: { item: WalletTransaction }) {
 /** The wallet: the balance the side menu handed over, and the movements from the server. */
 export default function MyWallet() {
   const dispatch = useAppDispatch();
-  const walletCount = useRoute<RouteProp<RootStackParamList, 'MyWallet'>>().params?.walletCount;
+  const walletCount = useRouteParams<'MyWallet'>()?.walletCount;
   // Undefined until the reply to this opening's own request.
   const [movements, setMovements] = useState<WalletTransaction[] | undefined>(undefined);
   const reply = useAwaitedStoreReply(selectWalletTrans, (value) => {

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -9,7 +9,7 @@ import { scaled } from '../../constants/responsive';
 import { SCREENS } from '../../constants/screens';
 import { STRING } from '../../constants/strings';
 import { navigateTo } from '../../navigation/navigateTo';
-import type { RootStackParamList } from '../../navigation/types';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { ACCOUNT_TEXTS } from './accountTexts';
 import { AuthLinkLine } from './AuthLinkLine';
 import { CodeCells } from './CodeCells';
@@ -23,7 +23,7 @@ import { RecoveryHeader } from './RecoveryHeader';
 export default function OtpVerifyScreen() {
   const navigation = useNavigation();
   // Read defensively: a route opened without its record still draws.
-  const email = toText(useRoute<RouteProp<RootStackParamList, 'OtpVerifyScreen'>>().params?.email);
+  const email = toText(useRouteParams<'OtpVerifyScreen'>()?.email);
   const [code, setCode] = useState('');
   const [error, setError] = useState('');
   const [dialogText, setDialogText] = useState('');

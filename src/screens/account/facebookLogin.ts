@@ -8,7 +8,7 @@ import { returnAfterLogin, serverToken } from './loginSession';
 
 /**
  * The Facebook login: the SDK's login and profile, then the server's `loginWithFacebook`. No
- * control of the app starts it. A cancelled or failed login, a failed profile request and a
+ * control of the app starts it yet, so only its test calls it. A cancelled or failed login, a failed profile request and a
  * refused or failed server call all end it with nothing shown; the Facebook keys are written
  * only once the server has given its token, so a refused login leaves no Facebook user behind.
  */

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -11,7 +11,7 @@ import { IMAGE } from '../../constants/images';
 import { SCREENS } from '../../constants/screens';
 import { STRING } from '../../constants/strings';
 import { navigateTo } from '../../navigation/navigateTo';
-import type { BrandListingParams } from '../../navigation/params';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import type { LayoutMode } from './list/PagedProductList';
 import { ProductFilterHeader } from './ProductFilterHeader';
 
@@ -24,10 +24,10 @@ const nothingToSort = () => {};
  */
 export default function BrandListing() {
   const navigation = useNavigation();
-  const { params } = useRoute();
+  const params = useRouteParams<'BrandListing'>();
   const insets = useSafeAreaInsets();
   const [layout, setLayout] = useState<LayoutMode>('grid');
-  const title = toText((params as BrandListingParams | undefined)?.brandName);
+  const title = toText(params?.brandName);
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>

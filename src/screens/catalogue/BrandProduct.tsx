@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo } from 'react';
 
 import { isRecord, toOptionalNumber, toRecord, toText } from '../../api/read';
@@ -8,6 +8,7 @@ import { IMAGE } from '../../constants/images';
 import { SCREENS } from '../../constants/screens';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { BrandProductParams } from '../../navigation/params';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { TitleBarProductList } from './list/TitleBarProductList';
 import { usePagedList } from './list/usePagedList';
 
@@ -41,8 +42,8 @@ const LAYOUT_PICTURES = { grid: IMAGE.Categories, list: IMAGE.Menu };
  */
 export default function BrandProduct() {
   const navigation = useNavigation();
-  const { params } = useRoute();
-  const given = useMemo(() => brandListOf(params as Partial<BrandProductParams> | undefined), [params]);
+  const params = useRouteParams<'BrandProduct'>();
+  const given = useMemo(() => brandListOf(params), [params]);
 
   const list = usePagedList<BrandQuery, ProductRecord>({
     request: (query, page) => BrandDataApi({ payload: { ...query, page } }),

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -21,6 +21,7 @@ import { SCREENS } from '../../constants/screens';
 import { STRING } from '../../constants/strings';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { CategoryParams, OfferResultParams } from '../../navigation/params';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { useAppSelector } from '../../store/hooks';
 import { handedRows } from './list/HandedOverProductList';
 import { readPage } from './list/pagedList';
@@ -41,9 +42,9 @@ const CARDS = { grid: ProductComponent, list: ProductListView };
  */
 export default function CategoryDetailsData() {
   const navigation = useNavigation();
-  const route = useRoute();
+  const given = useRouteParams<'CategoryDetailsData'>();
   const insets = useSafeAreaInsets();
-  const [params] = useState(() => toRecord(route.params) as Partial<CategoryParams>);
+  const [params] = useState<Partial<CategoryParams>>(() => given ?? {});
   const cateId = givenId(params.cateId);
   const cateName = toText(params.cateName);
   // No screen asks for this slice; it is handed on as it is.

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -15,6 +15,7 @@ import { STRING } from '../../constants/strings';
 import { useAwaitedStoreReply } from '../../hooks/useAwaitedStoreReply';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { BrandProductParams, FilterParams } from '../../navigation/params';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { ActionCreators } from '../../store/actionCreators';
 import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/slices';
@@ -40,10 +41,11 @@ function formIds(params: Partial<FilterParams> | undefined): { optionsId: Id | u
  */
 export default function Filter() {
   const navigation = useNavigation();
-  const route = useRoute();
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
-  const [params] = useState(() => route.params as Partial<FilterParams> | undefined);
+  // Read once: the form does not follow new params.
+  const given = useRouteParams<'Filter'>();
+  const [params] = useState(() => given);
   const [{ optionsId, queryId }] = useState(() => formIds(params));
   const [filter, filterDispatch] = useReducer(filterReducer, INITIAL_FILTER);
   const [pending, setPending] = useState(0);

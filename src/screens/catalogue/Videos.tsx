@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -14,6 +14,7 @@ import { scaled } from '../../constants/responsive';
 import { SCREENS } from '../../constants/screens';
 import { STRING } from '../../constants/strings';
 import { navigateTo } from '../../navigation/navigateTo';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { ActionCreators } from '../../store/actionCreators';
 import { useAppDispatch } from '../../store/hooks';
 import { TitleBarProductList } from './list/TitleBarProductList';
@@ -32,10 +33,9 @@ const ALL_VIDEOS = null;
  */
 export default function Videos() {
   const navigation = useNavigation();
-  const route = useRoute();
-  const given = (route.params ?? {}) as { selectedCateId?: unknown };
+  const given = useRouteParams<'Videos'>();
   // Only the category picker gives one: an empty text counts as given.
-  const selectedCateId = given.selectedCateId === undefined || given.selectedCateId === null ? undefined : toText(given.selectedCateId);
+  const selectedCateId = given?.selectedCateId === undefined || given.selectedCateId === null ? undefined : toText(given.selectedCateId);
   const sort = useCategorySort(selectedCateId);
   const dispatch = useAppDispatch();
   const list = usePagedList<null, ProductRecord>({

@@ -1,19 +1,18 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { toText } from '../../api/read';
 import { EditAddressApi } from '../../api/serverApi';
 import { STRING } from '../../constants/strings';
-import type { RootStackParamList } from '../../navigation/types';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { formValuesOf } from './addressForm';
 import { AddressForm } from './AddressForm';
 import { CHECKOUT_TEXTS } from './checkoutTexts';
 
 /** A saved address rewritten; its stored landmark, which the form does not show, goes back unchanged. */
 export default function EditAddress() {
-  const route = useRoute<RouteProp<RootStackParamList, 'EditAddress'>>();
+  const routeParams = useRouteParams<'EditAddress'>();
   // The address the card handed over when the form opened.
-  const [details] = useState(() => route.params?.details);
+  const [details] = useState(() => routeParams?.details);
   const [initial] = useState(() => formValuesOf(details));
   const id = details?.id ?? '';
 

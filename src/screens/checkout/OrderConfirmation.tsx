@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,7 +15,7 @@ import { COLORS } from '../../constants/colors';
 import { DIALOG_TEXTS } from '../../constants/dialogTexts';
 import { scaled } from '../../constants/responsive';
 import { STRING } from '../../constants/strings';
-import type { RootStackParamList } from '../../navigation/types';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/slices';
 import { CHECKOUT_TEXTS } from './checkoutTexts';
@@ -46,7 +46,7 @@ function SummaryRow({ label, value, large = false }: { label: string; value: str
 export default function OrderConfirmation() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const params = useRoute<RouteProp<RootStackParamList, 'OrderConfirmation'>>().params;
+  const params = useRouteParams<'OrderConfirmation'>();
   const addressId = params?.addressId ?? '';
   const user_id = params?.user_id ?? '';
   const { charges, choice, choose, busy, notice, closeNotice, confirmOrderFunc } = useOrderConfirmation({ addressId, user_id });

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
@@ -22,7 +22,7 @@ import { SCREENS } from '../../constants/screens';
 import { STRING } from '../../constants/strings';
 import { useAwaitedStoreReply } from '../../hooks/useAwaitedStoreReply';
 import type { PaymentParams } from '../../navigation/params';
-import type { RootStackParamList } from '../../navigation/types';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { openAppSettings } from '../../platform/appSettings';
 import { askReceiptAccess, pickReceiptDocument, pickReceiptPicture, type ReceiptFile } from '../../platform/receiptPicker';
 import { ActionTypes } from '../../store/actionTypes';
@@ -92,9 +92,9 @@ export default function PaymentScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const route = useRoute<RouteProp<RootStackParamList, 'PaymentScreen'>>();
+  const routeParams = useRouteParams<'PaymentScreen'>();
   // What the opener handed over; it never changes while the screen is open.
-  const [params] = useState(() => paymentParamsOf(route.params));
+  const [params] = useState(() => paymentParamsOf(routeParams));
   const [paymentMethod, setPaymentMethod] = useState<PaymentMethod>(BANK_TRANSFER);
   const [bank, setBank] = useState<BankTransferInfo | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);

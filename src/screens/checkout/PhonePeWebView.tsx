@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -13,7 +13,7 @@ import { DIALOG_TEXTS } from '../../constants/dialogTexts';
 import { SCREENS } from '../../constants/screens';
 import { STRING } from '../../constants/strings';
 import { navigateTo } from '../../navigation/navigateTo';
-import type { RootStackParamList } from '../../navigation/types';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { PAYMENT_PAGE_IN_APP, PaymentPageView } from '../../platform/PaymentPageView';
 import { PaymentWindowPanel } from './PaymentWindowPanel';
 
@@ -27,7 +27,7 @@ interface Outcome {
 export default function PhonePeWebView() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const params = useRoute<RouteProp<RootStackParamList, 'PhonePeWebView'>>().params;
+  const params = useRouteParams<'PhonePeWebView'>();
   const [page] = useState(() => ({
     url: toText(params?.url),
     totalAmount: toText(params?.totalAmount),

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { messageOf } from '../../api/errors';
@@ -7,16 +6,19 @@ import { CancelOrderApi } from '../../api/serverApi';
 import { Loader } from '../../components/Loader';
 import { COLORS } from '../../constants/colors';
 import { STRING } from '../../constants/strings';
-import type { OrdersParams } from '../../navigation/params';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { AlertNotice } from './AlertNotice';
 import { OrderComponent } from './OrderComponent';
 import { OrdersPage } from './OrdersPage';
 import { useOrderList } from './useOrderList';
 import { useSignedIn } from './useSignedIn';
 
-/** The older form of the orders list: its own cards, cancelled after a question, without a reason. */
+/**
+ * The older form of the orders list: its own cards, cancelled after a question, without a reason.
+ * No navigator registers it and no menu opens it; it is kept beside the orders tab that replaced it.
+ */
 export default function MyOrders() {
-  const params = useRoute().params as OrdersParams | undefined;
+  const params = useRouteParams<'Orders'>();
   const list = useOrderList(params?.newIndex);
   const signedIn = useSignedIn(undefined, { nonEmpty: true });
   const [cancelling, setCancelling] = useState(false);

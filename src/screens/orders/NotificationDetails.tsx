@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,7 +16,7 @@ import { height } from '../../constants/config';
 import { scaled } from '../../constants/responsive';
 import { STRING } from '../../constants/strings';
 import { useAwaitedStoreReply } from '../../hooks/useAwaitedStoreReply';
-import type { NotificationDetailsParams } from '../../navigation/params';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { ActionTypes } from '../../store/actionTypes';
 import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/slices';
@@ -63,7 +63,7 @@ function ItemBlock({ item }: { item: OrderItemLine }) {
 /** An order fetched by its notification's id. */
 export default function NotificationDetails() {
   const navigation = useNavigation();
-  const params = useRoute().params as NotificationDetailsParams | undefined;
+  const params = useRouteParams<'NotificationDetails'>();
   const dispatch = useAppDispatch();
   const [orders, setOrders] = useState<OrderDetailBody | undefined>(undefined);
 

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -17,8 +17,8 @@ import { DIALOG_TEXTS } from '../../constants/dialogTexts';
 import { scaled } from '../../constants/responsive';
 import { SCREENS } from '../../constants/screens';
 import { STRING } from '../../constants/strings';
-import type { OrderDetailsParams } from '../../navigation/params';
 import { navigateTo } from '../../navigation/navigateTo';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { closeScreen } from './closeScreen';
 import { DetailsTextRowComponent } from './DetailsTextRowComponent';
 import { isCashOnDelivery, orderStatusLabel, payableTotal } from './orderCodes';
@@ -51,7 +51,7 @@ function Heading({ text }: { text: string }) {
 /** One order as the server holds it: its items, where it stands and what it costs. */
 export function OrderDetailsPage({ itemRows }: OrderDetailsPageProps) {
   const navigation = useNavigation();
-  const params = useRoute().params as OrderDetailsParams | undefined;
+  const params = useRouteParams<'OrderDetails' | 'OrderDetailsScreen'>();
   const detail = useOrderDetail(params);
   const [productError, setProductError] = useState(false);
 

@@ -1,11 +1,10 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 
 import { messageOf } from '../../api/errors';
 import type { OrderListEntry } from '../../api/records';
 import { CommonNotLoginScreen } from '../../components/CommonNotLoginScreen';
 import { STRING } from '../../constants/strings';
-import type { TabParamList } from '../../navigation/types';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { logScreenView } from '../../platform/analytics';
 import { NewOrderComponent } from './NewOrderComponent';
 import { OrdersPage } from './OrdersPage';
@@ -19,8 +18,8 @@ const SCREEN_NAME = 'Orders';
 
 /** The "My Order" tab (and the `Orders` route): the user's orders by status, paid, cancelled or opened. */
 export default function Orders() {
-  const route = useRoute<RouteProp<TabParamList, 'My Order'>>();
-  const list = useOrderList(route.params?.newIndex);
+  const routeParams = useRouteParams<'My Order' | 'Orders'>();
+  const list = useOrderList(routeParams?.newIndex);
   const signedIn = useSignedIn(undefined, { nonEmpty: true });
   const [cancelling, setCancelling] = useState<OrderListEntry | null>(null);
 

@@ -1,10 +1,9 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { toOptionalNumber } from '../../api/read';
 import { scaled } from '../../constants/responsive';
-import type { RootStackParamList } from '../../navigation/types';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { picturesOf } from './productChoices';
 import { ZoomViewer } from './ZoomViewer';
 
@@ -12,7 +11,7 @@ const CLOSE_TOP = Platform.select({ ios: 0, default: scaled(40) });
 
 /** The zoom gallery of a product's pictures, opened on the one chosen. */
 export default function ImageView() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'ImageView'>>();
+  const params = useRouteParams<'ImageView'>();
   const pictures = useMemo(() => picturesOf({ images: params?.productImg }).map((image) => String(image.pic_name)), [params?.productImg]);
   return <ZoomViewer pictures={pictures} startIndex={toOptionalNumber(params?.selectedIndex) ?? 0} closeTop={CLOSE_TOP} />;
 }

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
@@ -18,7 +18,7 @@ import { width } from '../../constants/config';
 import { IMAGE } from '../../constants/images';
 import { scaled } from '../../constants/responsive';
 import { STRING } from '../../constants/strings';
-import type { RootStackParamList } from '../../navigation/types';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { shareFiles } from '../../platform/fileShare';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { webAddress } from './productChoices';
@@ -65,7 +65,7 @@ function Cell({ caption, value, share }: { caption: string; value: string; share
 export default function WishlistDetails() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'WishlistDetails'>>();
+  const params = useRouteParams<'WishlistDetails'>();
   const details = toRecord(params?.details);
   const hasDetails = params?.details !== undefined && params.details !== null;
   const productName = toText(params?.productName);

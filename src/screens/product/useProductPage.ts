@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
@@ -10,7 +10,7 @@ import { CART_TEXTS, WISHLIST_TEXTS } from '../../constants/dialogTexts';
 import { SCREENS } from '../../constants/screens';
 import { useWishlistHeart } from '../../hooks/useWishlistHeart';
 import { navigateTo } from '../../navigation/navigateTo';
-import type { RootStackParamList } from '../../navigation/types';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { logEvent } from '../../platform/analytics';
 import { LOGIN_SET_B, LoginCheck, LoginReturn } from '../../platform/storage';
 import { ActionTypes } from '../../store/actionTypes';
@@ -42,7 +42,7 @@ function variationsFor(reply: unknown, productId: Id | undefined): ProductRecord
  */
 export function useProductPage(routeName: ProductRoute) {
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<RootStackParamList, ProductRoute>>();
+  const params = useRouteParams<ProductRoute>();
   const dispatch = useAppDispatch();
   const mainId = mainProductId(params);
   const cartSelectedSize = params?.cartSelectedSize;

@@ -1,9 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { toRecord } from '../../api/read';
 import { AppText } from '../../components/AppText';
 import { CommonHeader } from '../../components/CommonHeader';
 import { COLORS } from '../../constants/colors';
@@ -11,6 +10,7 @@ import { height, width } from '../../constants/config';
 import { IMAGE } from '../../constants/images';
 import { scaled } from '../../constants/responsive';
 import { STRING } from '../../constants/strings';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { CategoryTab } from './CategoryTab';
 import { SHOWCASE_CATEGORIES, showcaseCategoryById, type ShowcaseCategory } from './showcaseCategories';
 
@@ -36,7 +36,7 @@ function CategoryPane({ category }: { category: ShowcaseCategory }) {
 /** The four packaged categories as tabs at the left, the selected one's header picture at the right. */
 export default function AllCategories() {
   const navigation = useNavigation();
-  const cateId = toRecord(useRoute().params).cateId;
+  const cateId = useRouteParams<'AllCategories'>()?.cateId;
   const [selected, setSelected] = useState<string | null>(() => showcaseCategoryById(cateId)?.cate_name ?? null);
   // A new cateId selects its entry; an id that matches no entry keeps the current selection.
   const [selectedFor, setSelectedFor] = useState(cateId);

@@ -50,6 +50,7 @@ function CatalogSwitch({ value, onChange }: { value: SwitchOption; onChange: (op
 /**
  * An alternative home: the drawer header, a "Catalog" / "Single" switch, the banner strip and
  * a category grid. Its data is the Home tab's, the sections serving only the banner presses.
+ * No navigator registers it and no menu opens it.
  */
 export default function Homes() {
   const navigation = useNavigation();

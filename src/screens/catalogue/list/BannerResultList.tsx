@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -16,6 +16,7 @@ import { SCREENS } from '../../../constants/screens';
 import { STRING } from '../../../constants/strings';
 import { navigateTo } from '../../../navigation/navigateTo';
 import type { OfferResultParams } from '../../../navigation/params';
+import { useRouteParams } from '../../../navigation/useRouteParams';
 import type { PageRead } from './pagedList';
 import { PagedProductList, type LayoutMode, type ListCards } from './PagedProductList';
 import { withPage } from './productQuery';
@@ -52,9 +53,8 @@ function isPageAsked(page: PageRead<ProductRecord>, asked: number): boolean {
  */
 export function BannerResultList({ config }: { config: BannerListConfig }) {
   const navigation = useNavigation();
-  const route = useRoute();
   const insets = useSafeAreaInsets();
-  const params = route.params as Params;
+  const params: Params = useRouteParams<'SortingFilter' | 'Data Filter'>();
   // The rows belong to the query the list opened with; new params change the title and the product page's section only.
   const [query] = useState(() => config.query(params));
   const [layout, setLayout] = useState<LayoutMode>('grid');

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -17,6 +17,7 @@ import { STRING } from '../../../constants/strings';
 import { useAwaitedStoreReply } from '../../../hooks/useAwaitedStoreReply';
 import { navigateTo } from '../../../navigation/navigateTo';
 import type { ProductListParams } from '../../../navigation/params';
+import { useRouteParams } from '../../../navigation/useRouteParams';
 import { ActionCreators } from '../../../store/actionCreators';
 import { ActionTypes } from '../../../store/actionTypes';
 import { useAppDispatch } from '../../../store/hooks';
@@ -94,11 +95,11 @@ export function sectionIdentity(params: Partial<ProductListParams> | undefined):
  */
 export function FilteredProductList({ config }: { config: FilteredListConfig }) {
   const navigation = useNavigation();
-  const route = useRoute();
+  const routeParams = useRouteParams<'ProductList' | 'OfferProductList'>();
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   // Read once: the list does not follow new params.
-  const [identity] = useState(() => config.identity(route.params as Partial<ProductListParams> | undefined));
+  const [identity] = useState(() => config.identity(routeParams));
   const { listId, optionsId, sectionId } = identity;
 
   const [sortKey, setSortKey] = useState<SortKey>(DEFAULT_SORT);

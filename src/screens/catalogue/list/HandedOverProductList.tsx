@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo } from 'react';
 
 import { isRecord, toList } from '../../../api/read';
@@ -8,6 +8,8 @@ import { IMAGE } from '../../../constants/images';
 import { scaled } from '../../../constants/responsive';
 import { SCREENS } from '../../../constants/screens';
 import { navigateTo } from '../../../navigation/navigateTo';
+import type { RootStackParamList } from '../../../navigation/types';
+import { useRouteParams } from '../../../navigation/useRouteParams';
 import type { ListCards } from './PagedProductList';
 import { withPage } from './productQuery';
 import { TitleBarProductList } from './TitleBarProductList';
@@ -28,9 +30,13 @@ export interface HandedOverPage<Context> {
   context: Context;
 }
 
+/** The routes drawn by these lists, and what they may be opened with. */
+type HandedOverRoute = 'SizeFilter' | 'FabricsFilter' | 'BrandFilter' | 'PriceFilter';
+export type HandedOverParams = RootStackParamList[HandedOverRoute] | undefined;
+
 /** How one route of these lists differs from the others. */
 export interface HandedOverListConfig<Context> {
-  read: (params: unknown) => HandedOverPage<Context>;
+  read: (params: HandedOverParams) => HandedOverPage<Context>;
   cards: ListCards;
   openProduct: (navigation: NavigationProp<ParamListBase>, product: ProductRecord, context: Context) => void;
   /** A guest's heart opens the login screen (else the sign-in dialog shows). */
@@ -48,8 +54,8 @@ export const handedRows = (value: unknown): ProductRecord[] => toList(value).fil
  */
 export function HandedOverProductList<Context>({ config }: { config: HandedOverListConfig<Context> }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const page = useMemo(() => config.read(route.params), [config, route.params]);
+  const params = useRouteParams<HandedOverRoute>();
+  const page = useMemo(() => config.read(params), [config, params]);
 
   const list = usePagedList<ProductQuery, ProductRecord>({
     request: (query, number) => FilterProductApi({ payload: withPage(query, number) }),
