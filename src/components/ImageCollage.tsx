@@ -70,7 +70,7 @@ export function ImageCollage({ images, resizeMode = 'cover', style, onPress }: I
   const hidden = rest.length - side.length;
   const twoByTwo = side.length > 2;
   return (
-    <View style={[styles.frame, style]}>
+    <View testID="image-collage" style={[styles.frame, style]}>
       <Tile uri={first} index={0} resizeMode={resizeMode} onPress={onPress} />
       {side.length > 0 ? (
         <View style={[styles.side, twoByTwo ? styles.grid : null]}>

@@ -5,7 +5,7 @@ import { isRecord, statusOf, toList, toRecord, toText } from '../../api/read';
 import type { WalletTransaction } from '../../api/records';
 import { AppText } from '../../components/AppText';
 import { CommonSkeletonLoader } from '../../components/CommonSkeletonLoader';
-import { EmptyListNotice } from '../../components/EmptyListNotice';
+import { AlertNotice } from '../../components/AlertNotice';
 import { listRefreshControl } from '../../components/listRefreshControl';
 import { formatAmount } from '../../components/money';
 import { COLORS } from '../../constants/colors';
@@ -69,7 +69,7 @@ export default function MyWallet() {
   if (movements === undefined) {
     body = <CommonSkeletonLoader rowData={SKELETON_ROWS} loaderStyle={styles.placeholder} />;
   } else if (movements.length === 0) {
-    body = <EmptyListNotice text={STRING.Youdonthaveanyiteminyourwallet} />;
+    body = <AlertNotice text={STRING.Youdonthaveanyiteminyourwallet} />;
   } else {
     body = (
       <FlatList

@@ -13,7 +13,7 @@ import { CommonButton } from '../../components/CommonButton';
 import { listRefreshControl } from '../../components/listRefreshControl';
 import { CommonHeader } from '../../components/CommonHeader';
 import { CommonNotLoginScreen } from '../../components/CommonNotLoginScreen';
-import { EmptyListNotice } from '../../components/EmptyListNotice';
+import { AlertNotice } from '../../components/AlertNotice';
 import { COLORS } from '../../constants/colors';
 import { scaled } from '../../constants/responsive';
 import { SCREENS } from '../../constants/screens';
@@ -115,7 +115,7 @@ export default function AddCart() {
   } else if (signedIn === undefined || list === NOT_LOADED) {
     body = <CartSkeleton />;
   } else if (list !== undefined && list.length === 0) {
-    body = <EmptyListNotice text={STRING.Youdonthaveanyiteminyourcart} />;
+    body = <AlertNotice text={STRING.Youdonthaveanyiteminyourcart} />;
   } else {
     body = (
       <>

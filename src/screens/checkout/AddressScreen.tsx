@@ -11,7 +11,7 @@ import { GetAddressListApi, RemoveAddressApi } from '../../api/serverApi';
 import { CommonButton } from '../../components/CommonButton';
 import { CommonHeader } from '../../components/CommonHeader';
 import { CommonSkeletonLoader } from '../../components/CommonSkeletonLoader';
-import { EmptyListNotice } from '../../components/EmptyListNotice';
+import { AlertNotice } from '../../components/AlertNotice';
 import { COLORS } from '../../constants/colors';
 import { height } from '../../constants/config';
 import { scaled } from '../../constants/responsive';
@@ -82,7 +82,7 @@ export default function AddressScreen() {
   if (list === undefined) {
     body = <CommonSkeletonLoader rowData={SKELETON_ROWS} loaderStyle={styles.skeletonBlock} />;
   } else if (list.length === 0) {
-    body = <EmptyListNotice text={STRING.Youdonthaveanyiteminaddress} />;
+    body = <AlertNotice text={STRING.Youdonthaveanyiteminaddress} />;
   } else {
     body = <FlatList data={list} keyExtractor={addressKey} renderItem={renderAddress} contentContainerStyle={styles.list} />;
   }

@@ -7,7 +7,7 @@ import { Loader } from '../../components/Loader';
 import { COLORS } from '../../constants/colors';
 import { STRING } from '../../constants/strings';
 import { useRouteParams } from '../../navigation/useRouteParams';
-import { AlertNotice } from './AlertNotice';
+import { AlertNotice } from '../../components/AlertNotice';
 import { OrderComponent } from './OrderComponent';
 import { OrdersPage } from './OrdersPage';
 import { useOrderList } from './useOrderList';

@@ -19,7 +19,7 @@ import { navigateTo } from '../../navigation/navigateTo';
 import { ActionTypes } from '../../store/actionTypes';
 import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/slices';
-import { AlertNotice } from './AlertNotice';
+import { AlertNotice } from '../../components/AlertNotice';
 import { CARD_LOOKS } from './cardStyles';
 import { closeScreen } from './closeScreen';
 import { RenderDetails } from './RenderDetails';

@@ -8,7 +8,7 @@ import { CommonHeader } from '../../components/CommonHeader';
 import { COLORS } from '../../constants/colors';
 import { scaled } from '../../constants/responsive';
 import { STRING } from '../../constants/strings';
-import { AlertNotice } from './AlertNotice';
+import { AlertNotice } from '../../components/AlertNotice';
 import { OrdersSkeleton } from './OrdersSkeleton';
 import { StatusTabRow } from './StatusTabRow';
 import type { OrderListState } from './useOrderList';

@@ -20,7 +20,7 @@ import { STRING } from '../../constants/strings';
 import { navigateTo } from '../../navigation/navigateTo';
 import { logScreenView } from '../../platform/analytics';
 import { logCrashMessage } from '../../platform/crashReports';
-import { AlertNotice } from './AlertNotice';
+import { AlertNotice } from '../../components/AlertNotice';
 import { useSignedIn } from './useSignedIn';
 import { useWishlistList } from './useWishlistList';
 import { WishlistComponents } from './WishlistComponents';

@@ -10,7 +10,7 @@ import { ACCESSIBILITY_LABELS } from '../../components/accessibilityLabels';
 import { AppText } from '../../components/AppText';
 import { CommonButton } from '../../components/CommonButton';
 import { Divider } from '../../components/Divider';
-import { EmptyListNotice } from '../../components/EmptyListNotice';
+import { AlertNotice } from '../../components/AlertNotice';
 import { formatAmount, formatRecordedPrice } from '../../components/money';
 import { SnapCarousel } from '../../components/SnapCarousel';
 import { COLORS } from '../../constants/colors';
@@ -126,7 +126,7 @@ export default function WishlistDetails() {
     return (
       <View style={styles.page}>
         <StatusBar style="dark" />
-        <EmptyListNotice text={STRING.DataNotFound} />
+        <AlertNotice text={STRING.DataNotFound} />
         {bar}
       </View>
     );

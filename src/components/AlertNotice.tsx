@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { IMAGE } from '../../constants/images';
-import { fixed, scaled } from '../../constants/responsive';
+import { IMAGE } from '../constants/images';
+import { fixed, scaled } from '../constants/responsive';
+import { AppText } from './AppText';
 
 interface AlertNoticeProps {
   text: string;
@@ -16,7 +16,7 @@ export function AlertNotice({ text, tone = 'yellow', style }: AlertNoticeProps) 
   return (
     <View style={[styles.box, style]}>
       <Image source={tone === 'red' ? IMAGE.RedAlertIcon : IMAGE.YellowAlertIcon} resizeMode="contain" style={styles.picture} />
-      <AppText face="Medium" size={fixed(15)} style={styles.text}>
+      <AppText face="Medium" size={fixed(16)} style={styles.text}>
         {text}
       </AppText>
     </View>
@@ -24,7 +24,7 @@ export function AlertNotice({ text, tone = 'yellow', style }: AlertNoticeProps) 
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scaled(20) },
-  picture: { width: scaled(60), height: scaled(60), marginBottom: scaled(12) },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: scaled(20) },
+  picture: { width: scaled(80), height: scaled(80), marginBottom: scaled(15) },
   text: { textAlign: 'center' },
 });
