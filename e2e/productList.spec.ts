@@ -100,6 +100,44 @@ describe('ProductList', () => {
     await visible(page.getByRole('button', { name: 'Grid', exact: true })).waitFor();
   });
 
+  it('keeps the applied sort when a chip changes and when the filter sheet applies', async () => {
+    const { page, server } = await openList(suite);
+    const cheapestFirst = async () => {
+      const prices = await cardPrices(page);
+      return prices.length > 1 && prices.every((price, index) => index === 0 || prices[index - 1] <= price);
+    };
+    await visible(page.getByRole('button', { name: 'Sort', exact: true })).click();
+    await visible(page.getByRole('radio', { name: 'Price Low to High' })).click();
+    await visible(page.getByRole('button', { name: 'Apply' })).click();
+    await until(() => valueOf(lastQuery(server), 'sortby') === 'price-asc', 'the sorted page is asked for');
+    await until(cheapestFirst, 'the cards stand cheapest first');
+
+    const sorted = listRequests(server).length;
+    await visible(page.getByRole('checkbox', { name: 'Full Catalog' })).click();
+    await until(() => listRequests(server).length > sorted, 'the chip\'s page is asked for');
+    assert.equal(listRequests(server).at(-1)?.rawQuery, 'id=1_101&sortby=price-asc&toprice=50000&product_type=1');
+    await until(cheapestFirst, 'the chip\'s cards stand cheapest first');
+
+    const chipped = listRequests(server).length;
+    await visible(page.getByRole('button', { name: 'Filter', exact: true })).click();
+    await visible(page.getByText('Selected Price range')).waitFor();
+    await visible(page.getByRole('button', { name: 'Apply' })).click();
+    await until(() => listRequests(server).length > chipped, 'the filter\'s page is asked for');
+    assert.equal(listRequests(server).at(-1)?.rawQuery, 'id=1_101&sortby=price-asc&toprice=50000&product_type=1');
+    await visible(page.getByText('Selected Price range')).waitFor({ state: 'hidden' });
+
+    // The sheet opens on the sort the list keeps.
+    await visible(page.getByRole('button', { name: 'Sort', exact: true })).click();
+    await visible(page.getByRole('radio', { name: 'Price Low to High' })).waitFor();
+    assert.equal(await visible(page.getByRole('radio', { name: 'Price Low to High' })).getAttribute('aria-checked'), 'true');
+    assert.equal(await visible(page.getByRole('radio', { name: 'Newest First' })).getAttribute('aria-checked'), 'false');
+    // A tap beside the sheet closes it and asks nothing.
+    const asked = listRequests(server).length;
+    await visible(page.getByRole('button', { name: 'Close', exact: true })).click();
+    await visible(page.getByRole('radio', { name: 'Price Low to High' })).waitFor({ state: 'hidden' });
+    assert.equal(listRequests(server).length, asked);
+  });
+
   it('filters by a price range and a fabric from the filter sheet', async () => {
     const app = await openList(suite);
     const { page, server } = app;

@@ -90,7 +90,8 @@ function SortSheet({ selectedSorting, setSelectedSorting, sorting }: CommonBotto
   };
   return (
     <View style={[sheetLooks.panel, styles.sheet]}>
-      <AppText accessibilityRole="header" face="Medium" size={scaled(14)} color={COLORS.TextInputColor}>
+      {/* The design's light grey reads at 2.8:1 on white; the app's darker label grey reaches 4.5:1. */}
+      <AppText accessibilityRole="header" face="Medium" size={scaled(14)} color={COLORS.TextGrey}>
         {STRING.Sortby}
       </AppText>
       <View style={styles.rule} />

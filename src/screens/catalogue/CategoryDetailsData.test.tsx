@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { cardName } from '../../testing/cardName';
 import { pagedRows, product, productPageReply, products } from '../../testing/fixtures';
@@ -21,6 +21,21 @@ afterEach(stopFixtureServer);
 
 const open = (params: object = { cateId: 3, cateName: 'Kurtis' }) => renderScreen(CategoryDetailsData, { name: 'CategoryDetailsData', params });
 const queries = () => server.of('get_categeroy_products').map((request) => request.url.split('?')[1]);
+/** The texts and test ids of the screen, in the order they are drawn. */
+const drawnOrder = () => {
+  const marks: string[] = [];
+  const walk = (node: ReturnType<typeof screen.toJSON> | string): void => {
+    if (node === null) return;
+    if (typeof node === 'string') marks.push(node);
+    else if (Array.isArray(node)) node.forEach(walk);
+    else {
+      if (typeof node.props.testID === 'string') marks.push(node.props.testID);
+      node.children?.forEach(walk);
+    }
+  };
+  walk(screen.toJSON());
+  return marks;
+};
 const card = (title: string) => screen.getByRole('button', { name: cardName(title) });
 const press = async (name: string, role: 'button' | 'checkbox' | 'radio' = 'button') => {
   await fireEvent.press(screen.getByRole(role, { name }));
@@ -67,6 +82,25 @@ describe('CategoryDetailsData: its own rows', () => {
     await open();
     expect(screen.queryAllByText(shown).length + screen.queryAllByLabelText(shown).length).toBe(1);
     expect(screen.getByText('Total Products: 0')).toBeOnTheScreen();
+  });
+
+  it('shows an empty category as "Data Not Found" above the empty list, which still pulls to refresh', async () => {
+    catalogue = () => ({ json: productPageReply([], { total: 7 }) });
+    await open();
+    expect(screen.getByText('Total Products: 7')).toBeOnTheScreen();
+    expect(screen.getByText('Data Not Found')).toBeOnTheScreen();
+    // Drawn in this order: the notice, then the (empty) list.
+    expect(drawnOrder().filter((mark) => mark === 'Data Not Found' || mark === 'product-grid')).toEqual(['Data Not Found', 'product-grid']);
+    expect(screen.queryByRole('button', { name: cardName('Product 1') })).toBeNull();
+
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    const pull = () => screen.getByTestId('product-grid').props.refreshControl;
+    await act(async () => pull().props.onRefresh());
+    expect(pull().props.refreshing).toBe(true);
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(pull().props.refreshing).toBe(false);
+    expect(queries()).toEqual(['id=3']);
+    jest.useRealTimers();
   });
 
   it('reads malformed rows and a total as text without crashing', async () => {
@@ -135,7 +169,7 @@ describe('CategoryDetailsData: chips, sort and filter open other routes', () => 
     expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
   });
 
-  it('sorts by asking the chosen key alone and opens its results whatever the status, then marks newest again', async () => {
+  it('sorts by asking the chosen key alone and opens its results whatever the status, the key staying marked', async () => {
     const list = await open();
     catalogue = () => ({ json: { products: { data: [product(8)] }, statuscode: 500 } });
     await press('Sort');
@@ -145,7 +179,7 @@ describe('CategoryDetailsData: chips, sort and filter open other routes', () => 
     expect(list.currentRoute()?.params).toEqual({ sortingData: [product(8)], sortby: 'price-dsc', cate_id: 3, cate_name: 'Kurtis' });
     await list.goBack();
     await press('Sort');
-    expect(screen.getByRole('radio', { name: 'Newest First' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Price High to Low' })).toBeChecked();
   });
 
   it('opens nothing when a sort fails', async () => {

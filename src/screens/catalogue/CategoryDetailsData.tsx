@@ -8,7 +8,7 @@ import { messageOf } from '../../api/errors';
 import { isRecord, toRecord, toText } from '../../api/read';
 import type { ProductQuery, ProductRecord, SubCategorySection } from '../../api/records';
 import { FilterProductApi } from '../../api/serverApi';
-import { CommonBottomModal, DEFAULT_SORT, type SortKey } from '../../components/CommonBottomModal';
+import { CommonBottomModal, type SortKey } from '../../components/CommonBottomModal';
 import { CommonHeader } from '../../components/CommonHeader';
 import { Loader } from '../../components/Loader';
 import { ProductComponent } from '../../components/ProductComponent';
@@ -28,6 +28,7 @@ import { readPage } from './list/pagedList';
 import { PagedProductList, type LayoutMode } from './list/PagedProductList';
 import { flipTick, TYPE_CHIPS, typeListText, withPage, type TickMap } from './list/productQuery';
 import { givenId } from './list/routeValues';
+import { useListSort } from './list/useListSort';
 import { useRowHearts } from './list/useRowHearts';
 import { usePagedList } from './list/usePagedList';
 import { ProductFilterHeader } from './ProductFilterHeader';
@@ -38,7 +39,7 @@ const CARDS = { grid: ProductComponent, list: ProductListView };
 /**
  * One category's products, page by page. Its sort and type chips do not narrow these rows:
  * they ask for the sorted or narrowed first page and open it as a result list; its filter opens
- * the filter form.
+ * the filter form. A sort once applied goes with the later chip requests and their result lists.
  */
 export default function CategoryDetailsData() {
   const navigation = useNavigation();
@@ -52,10 +53,10 @@ export default function CategoryDetailsData() {
 
   const [layout, setLayout] = useState<LayoutMode>('grid');
   const [ticks, setTicks] = useState<TickMap>({});
-  const [sortKey, setSortKey] = useState<SortKey>(DEFAULT_SORT);
-  const [sortOpen, setSortOpen] = useState(false);
+  // The rows open in the server's own order; the chips ask without a sort until one is applied.
+  const sort = useListSort(undefined);
   const [busy, setBusy] = useState(false);
-  const now = useRef({ ticks });
+  const now = useRef({ ticks, sortKey: sort.sortKey });
 
   const list = usePagedList<ProductQuery, ProductRecord>({
     request: (query, page) => FilterProductApi({ payload: withPage(query, page) }),
@@ -102,19 +103,20 @@ export default function CategoryDetailsData() {
     // Both types on go as they are, "1,2".
     const productType = typeListText(next);
     const stockReady = next[STRING.StockReady] === true ? 1 : '';
-    void busyRequest({ id: cateId, product_type: productType, stock_ready: stockReady }, (reply) => {
+    const { sortKey } = now.current;
+    const sorted = sortKey === undefined ? {} : { sortby: sortKey };
+    void busyRequest({ id: cateId, ...sorted, product_type: productType, stock_ready: stockReady }, (reply) => {
       // Only the number 200 counts.
-      if (toRecord(reply).statuscode === 200) openResults(reply, { product_type: productType, stock_ready: stockReady });
+      if (toRecord(reply).statuscode === 200) openResults(reply, { ...sorted, product_type: productType, stock_ready: stockReady });
     });
   };
 
   const onSort = (key: SortKey) => {
-    setSortOpen(false);
+    sort.closeSheet();
+    // The applied key stays the list's sort (the sheet set it just before).
+    now.current.sortKey = key;
     if (cateId === undefined) return;
-    void busyRequest({ id: cateId, sortby: key }, (reply) => {
-      openResults(reply, { sortby: key });
-      setSortKey(DEFAULT_SORT);
-    });
+    void busyRequest({ id: cateId, sortby: key }, (reply) => openResults(reply, { sortby: key }));
   };
 
   const heart = useRowHearts(actions.updateRows);
@@ -135,7 +137,7 @@ export default function CategoryDetailsData() {
         checkedItems={ticks}
         handleCheckboxToggle={onChip}
         searchOnPress={() => navigateTo(navigation, SCREENS.SearchProduct)}
-        sortOnPress={() => setSortOpen((open) => !open)}
+        sortOnPress={sort.toggleSheet}
         filterOnPress={() =>
           navigateTo(navigation, SCREENS.Filter, {
             ...(list.rows === null ? {} : { details: [...list.rows] }),
@@ -159,13 +161,14 @@ export default function CategoryDetailsData() {
         cellSpace={scaled(20)}
         tailSpace={0}
         notFoundSpace={scaled(250)}
+        emptyListBelow
       />
       <WishlistDialogs {...heart} />
       <CommonBottomModal
-        isVisible={sortOpen}
-        selectedSorting={sortKey}
-        onClose={() => setSortOpen(false)}
-        setSelectedSorting={setSortKey}
+        isVisible={sort.sheetOpen}
+        selectedSorting={sort.sortKey}
+        onClose={sort.closeSheet}
+        setSelectedSorting={sort.setSortKey}
         sorting={onSort}
         applyLoader={false}
       />

@@ -17,7 +17,6 @@ export const OFFER_LIST: FilteredListConfig = {
   },
   // The offer list opens on the whole price range, in the server's own order.
   openingQuery: ({ id }) => ({ id, fromprice: PRICE_FLOOR, toprice: PRICE_CEILING }),
-  keepSortAfterSort: true,
   // Clearing the sheet shows the whole range again at once, without the chips.
   clearAllQuery: ({ id, sortby }) => ({ id, sortby, fromprice: PRICE_FLOOR, toprice: PRICE_CEILING }),
   cards: { grid: OfferProductComponent, list: OfferListView },

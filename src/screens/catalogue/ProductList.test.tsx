@@ -128,9 +128,9 @@ describe('ProductList: the queries of sort, chips, filter and pages', () => {
     catalogue = pagedRows(products(30, 100));
     await scrollListToEnd();
     expect(lastQuery()).toBe('id=5_12&sortby=price-asc&page=2&toprice=50000');
-    // The sheet marks the key the next chip or filter request uses: newest first again.
+    // The sheet marks the key the next chip or filter request uses: the one applied.
     await press('Sort');
-    expect(screen.getByRole('radio', { name: 'Newest First' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Price Low to High' })).toBeChecked();
   });
 
   it('keeps rows, count and the chosen key when a sort fails', async () => {

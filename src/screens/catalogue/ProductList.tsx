@@ -11,7 +11,6 @@ const CATEGORY_LIST: FilteredListConfig = {
   identity: sectionIdentity,
   // The list opens newest first, with no filter.
   openingQuery: ({ id }) => ({ id, sortby: DEFAULT_SORT }),
-  keepSortAfterSort: false,
   cards: { grid: ProductComponent, list: ProductListView },
   failureLog: 'Category product list request failed',
 };

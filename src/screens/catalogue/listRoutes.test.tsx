@@ -1,11 +1,11 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { cardName } from '../../testing/cardName';
 import { homeSection, offerProduct, offerSection, product, productPageReply } from '../../testing/fixtures';
 import { startFixtureServer, stopFixtureServer, type FixtureRequest, type FixtureServer } from '../../testing/fixtureServer';
 import { scrollListToEnd } from '../../testing/lists';
-import { renderScreen } from '../../testing/renderScreen';
+import { renderScreen, settle } from '../../testing/renderScreen';
 import BrandFilter from './BrandFilter';
 import BrandProduct from './BrandProduct';
 import CategoryDetailsData from './CategoryDetailsData';
@@ -126,7 +126,7 @@ const open = async (route: RouteCase, claimed: (asked: number) => number) => {
   });
   await renderScreen(route.Screen, { name: route.route, params: route.params });
 };
-const queriesOf = ({ endpoint }: RouteCase) => server.of(endpoint).map((request) => request.url.split('?')[1] ?? '');
+const queriesOf = ({ endpoint }: { endpoint: string }) => server.of(endpoint).map((request) => request.url.split('?')[1] ?? '');
 const shows = (title: string) => screen.queryAllByRole('button', { name: cardName(title) }).length > 0;
 
 describe('the product lists: each route\'s first page, queries and reply key', () => {
@@ -152,6 +152,100 @@ describe('the product lists: each route\'s first page, queries and reply key', (
       // Dropped: the next end asks for the same page again.
       await scrollListToEnd();
       expect(queriesOf(route).slice(route.opening.length)).toEqual([route.page2, route.page2]);
+    }
+  });
+});
+
+interface SortCase {
+  route: string;
+  Screen: ComponentType;
+  params: object;
+  endpoint: string;
+  key?: 'products' | 'sub_category_list';
+  /** The chip "Singles" pressed after a sort by "Price Low to High". */
+  chip: string;
+  /** A chip opens the result list with these params besides its rows, category and types. */
+  chipResults?: object;
+  /** The filter sheet's "Apply" next, the chip still on. */
+  apply?: string;
+  /** "Clear All" next (followed by "Apply" where Clear All asks nothing). */
+  clearAll?: string;
+}
+
+/*
+ * Each list with a sort sheet: the sort the user applied stays the list's sort for the chips,
+ * the filter sheet and the sheet's own mark; "Clear All" starts again from the opening sort.
+ * (The videos list has no control that opens its sheet: its sort has a test of its own.)
+ */
+const SORT_CASES: [string, SortCase][] = [
+  ['ProductList', {
+    route: 'ProductList', Screen: ProductList, params: { details: SECTION }, endpoint: 'get_categeroy_products',
+    chip: 'id=5_12&sortby=price-asc&toprice=50000&product_type=2',
+    apply: 'id=5_12&sortby=price-asc&toprice=50000&product_type=2',
+    clearAll: 'id=5_12&sortby=newest-dsc&toprice=50000&product_type=2',
+  }],
+  ['OfferProductList', {
+    route: 'OfferProductList', Screen: OfferProductList, params: { details: offerSection(57, 'Festive Offers', []) },
+    endpoint: 'offer_filter', key: 'sub_category_list',
+    chip: 'id=57&sortby=price-asc&fromprice=0&toprice=50000&product_type=2',
+    apply: 'id=57&sortby=price-asc&fromprice=0&toprice=50000&product_type=2',
+    clearAll: 'id=57&sortby=newest-dsc&fromprice=0&toprice=50000',
+  }],
+  ['CategoryDetailsData: the chip\'s result list pages in the sorted order too', {
+    route: 'CategoryDetailsData', Screen: CategoryDetailsData, params: { cateId: 3, cateName: 'Kurtis' },
+    endpoint: 'get_categeroy_products', chip: 'id=3&sortby=price-asc&product_type=2', chipResults: { sortby: 'price-asc', product_type: '2' },
+  }],
+];
+
+describe('the product lists with a sort sheet: an applied sort stays the list\'s sort', () => {
+  const press = async (name: string, role: 'button' | 'checkbox' | 'radio' = 'button') => {
+    await fireEvent.press(screen.getByRole(role, { name }));
+    await settle();
+  };
+  const marked = async (label: string) => {
+    await press('Sort');
+    expect(screen.getByRole('radio', { name: label })).toBeChecked();
+    await press('Close');
+  };
+
+  it.each(SORT_CASES)('%s', async (_name, list) => {
+    server = startFixtureServer({
+      [list.endpoint]: pages(list.key ?? 'products', (asked) => asked),
+      get_product_data: { json: { statuscode: 200, productdata: {} } },
+      product_subcategory: { json: {} },
+    });
+    const view = await renderScreen(list.Screen, { name: list.route, params: list.params });
+    const last = () => queriesOf(list).at(-1);
+    const back = async () => {
+      // The category products list opens its sorted or narrowed first page as a result list.
+      if (view.currentRoute()?.name !== list.route) await view.goBack();
+    };
+
+    await press('Sort');
+    await press('Price Low to High', 'radio');
+    await press('Apply');
+    expect(last()).toContain('sortby=price-asc');
+    await back();
+    await marked('Price Low to High');
+
+    await press('Singles', 'checkbox');
+    expect(last()).toBe(list.chip);
+    if (list.chipResults) expect(view.currentRoute()?.params).toMatchObject(list.chipResults);
+    await back();
+    await marked('Price Low to High');
+
+    if (list.apply !== undefined) {
+      await press('Filter');
+      await press('Apply');
+      expect(last()).toBe(list.apply);
+      await marked('Price Low to High');
+    }
+    if (list.clearAll !== undefined) {
+      await press('Filter');
+      await press('Clear All');
+      if (screen.queryByRole('button', { name: 'Clear All' })) await press('Apply');
+      expect(last()).toBe(list.clearAll);
+      await marked('Newest First');
     }
   });
 });

@@ -15,6 +15,7 @@ function SortProbe() {
   return (
     <>
       <Text>{sort.message}</Text>
+      <Text>{`sort: ${sort.sortKey ?? 'none'}`}</Text>
       {sort.busy ? <Text>busy</Text> : null}
       {/* As the sort sheet's Apply does it: the choice is set and the sort runs in one press. */}
       <Pressable
@@ -64,10 +65,11 @@ describe('the category sort of the videos list', () => {
     });
     expect((view.currentRoute()?.params as { sortingData: unknown[] }).sortingData).toHaveLength(3);
 
-    // The key goes back to the default for the next sort.
+    // The applied key stays the sort choice: the sheet marks it and the next sort sends it.
     await view.goBack();
+    expect(screen.getByText('sort: price-asc')).toBeOnTheScreen();
     await press('Apply');
-    expect(queries()[1]).toBe('id=7%2C%203&sortby=newest-dsc');
+    expect(queries()[1]).toBe('id=7%2C%203&sortby=price-asc');
   });
 
   it.each([

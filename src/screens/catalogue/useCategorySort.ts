@@ -12,6 +12,7 @@ import { navigateTo } from '../../navigation/navigateTo';
 import { useAppSelector } from '../../store/hooks';
 import { handedRows } from './list/HandedOverProductList';
 import { readPage } from './list/pagedList';
+import { useListSort } from './list/useListSort';
 
 /** The result list's title for a sort over chosen categories. */
 const CATEGORY_FILTER = 'Category Filter';
@@ -24,14 +25,13 @@ const CATEGORY_FILTER = 'Category Filter';
 export function useCategorySort(selectedCateId: string | undefined) {
   const navigation = useNavigation();
   const categories = useAppSelector((state) => state.GetCategory.GetCategoryData);
-  const [sortKey, setSortKey] = useState<SortKey>(DEFAULT_SORT);
-  const [sheetOpen, setSheetOpen] = useState(false);
+  const sort = useListSort(DEFAULT_SORT);
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState('');
 
   /** The sheet's Apply, with the key it marked (the sort choice is set just before, not yet drawn). */
-  const sorting = async (chosen: SortKey = sortKey) => {
-    setSheetOpen(false);
+  const sorting = async (chosen: SortKey = sort.sortKey ?? DEFAULT_SORT) => {
+    sort.closeSheet();
     setBusy(true);
     if (selectedCateId === undefined) {
       setMessage(STRING.Pleaseselectacategory);
@@ -47,7 +47,7 @@ export function useCategorySort(selectedCateId: string | undefined) {
         cate_id: selectedCateId,
         cate_name: CATEGORY_FILTER,
       });
-      setSortKey(DEFAULT_SORT);
+      // The applied key stays the sort choice.
       setMessage('');
     } catch (error) {
       console.log(`Category sort failed: ${messageOf(error)}`);
@@ -56,5 +56,5 @@ export function useCategorySort(selectedCateId: string | undefined) {
     }
   };
 
-  return { sortKey, setSortKey, sheetOpen, closeSheet: () => setSheetOpen(false), busy, message, sorting };
+  return { sortKey: sort.sortKey, setSortKey: sort.setSortKey, sheetOpen: sort.sheetOpen, closeSheet: sort.closeSheet, busy, message, sorting };
 }

@@ -28,6 +28,7 @@ import { ProductFilterHeader } from '../ProductFilterHeader';
 import { cardRecordOf, type PageKey } from './pagedList';
 import { PagedProductList, type LayoutMode, type ListCards } from './PagedProductList';
 import { flipTick, productQuery, TYPE_CHIPS, withPage, type FilterValues, type TickMap } from './productQuery';
+import { useListSort } from './useListSort';
 import { usePagedList } from './usePagedList';
 import { useRowHearts } from './useRowHearts';
 import { wholeTitleStyle } from './wholeTitleStyle';
@@ -48,7 +49,7 @@ export interface ListIdentity {
 /** What the list's current query is made of when a first page is asked. */
 export interface QueryParts {
   id: Id;
-  sortby: SortKey;
+  sortby: SortKey | undefined;
   filter: FilterValues;
   ticks: TickMap;
 }
@@ -62,8 +63,6 @@ export interface FilteredListConfig {
   identity: (params: Partial<ProductListParams> | undefined) => ListIdentity;
   /** The first page asked when the list opens. */
   openingQuery: (parts: QueryParts) => ProductQuery;
-  /** The sort key once a sort has replaced the rows: back to "newest-dsc", or kept as chosen. */
-  keepSortAfterSort: boolean;
   /** "Clear All" also closes the sheet and asks this first page, with no loader (else it only clears). */
   clearAllQuery?: (parts: QueryParts) => ProductQuery;
   cards: ListCards;
@@ -88,10 +87,14 @@ export function sectionIdentity(params: Partial<ProductListParams> | undefined):
   };
 }
 
+/** Every filtered list opens newest first (the offer list's opening query leaves the key out). */
+const OPENING_SORT: SortKey = DEFAULT_SORT;
+
 /**
  * A product list with the chip row: type chips, the sort sheet, the filter sheet, grid and list
  * layouts and wishlist hearts, paged by the list engine. Every first page (opening, sort, chip,
- * filter) replaces the rows and fixes the query the further pages are asked with.
+ * filter) replaces the rows and fixes the query the further pages are asked with; a sort the
+ * user applied stays until "Clear All".
  */
 export function FilteredProductList({ config }: { config: FilteredListConfig }) {
   const navigation = useNavigation();
@@ -102,11 +105,11 @@ export function FilteredProductList({ config }: { config: FilteredListConfig }) 
   const [identity] = useState(() => config.identity(routeParams));
   const { listId, optionsId, sectionId } = identity;
 
-  const [sortKey, setSortKey] = useState<SortKey>(DEFAULT_SORT);
+  const sort = useListSort(OPENING_SORT);
+  const { sortKey } = sort;
   const [ticks, setTicks] = useState<TickMap>({});
   const [layout, setLayout] = useState<LayoutMode>('grid');
   const [busy, setBusy] = useState(false);
-  const [sortOpen, setSortOpen] = useState(false);
   const [filterOpen, setFilterOpen] = useState(false);
   const [applying, setApplying] = useState(false);
   const [filter, filterDispatch] = useReducer(filterReducer, INITIAL_FILTER);
@@ -158,12 +161,13 @@ export function FilteredProductList({ config }: { config: FilteredListConfig }) 
   }, []);
 
   const onSort = async (key: SortKey) => {
-    setSortOpen(false);
+    sort.closeSheet();
+    // The key is the list's sort from now on, for the chips and the filter sheet too.
+    now.current.sortKey = key;
     if (listId === undefined) return;
     setBusy(true);
-    const outcome = await actions.loadFirst(queryWith({ sortby: key }, listId));
+    await actions.loadFirst(queryWith({ sortby: key }, listId));
     setBusy(false);
-    if (outcome === 'shown' && !config.keepSortAfterSort) setSortKey(DEFAULT_SORT);
   };
 
   const onChip = async (_id: number, label: string) => {
@@ -186,9 +190,12 @@ export function FilteredProductList({ config }: { config: FilteredListConfig }) 
 
   const onClearAll = () => {
     filterDispatch({ type: 'clearAll' });
+    // Clearing starts the list over: its opening sort as well.
+    const opening = sort.reset();
+    now.current.sortKey = opening;
     if (!config.clearAllQuery || listId === undefined) return;
     setFilterOpen(false);
-    void actions.loadFirst(config.clearAllQuery(partsWith({ filter: filterValues(INITIAL_FILTER) }, listId)));
+    void actions.loadFirst(config.clearAllQuery(partsWith({ filter: filterValues(INITIAL_FILTER), sortby: opening }, listId)));
   };
 
   const heart = useRowHearts(actions.updateRows, { refusedText: STRING.Apptowishlistapierror });
@@ -212,7 +219,7 @@ export function FilteredProductList({ config }: { config: FilteredListConfig }) 
         checkedItems={ticks}
         handleCheckboxToggle={onChip}
         searchOnPress={() => navigateTo(navigation, SCREENS.SearchProduct)}
-        sortOnPress={() => setSortOpen(true)}
+        sortOnPress={sort.openSheet}
         filterOnPress={() => setFilterOpen(true)}
         rightImage={layout === 'grid' ? IMAGE.Categories : IMAGE.Menu}
         rightText={layout === 'grid' ? STRING.Grid : STRING.List}
@@ -241,10 +248,10 @@ export function FilteredProductList({ config }: { config: FilteredListConfig }) 
         applying={applying}
       />
       <CommonBottomModal
-        isVisible={sortOpen}
+        isVisible={sort.sheetOpen}
         selectedSorting={sortKey}
-        onClose={() => setSortOpen(false)}
-        setSelectedSorting={setSortKey}
+        onClose={sort.closeSheet}
+        setSelectedSorting={sort.setSortKey}
         sorting={onSort}
         applyLoader={false}
       />

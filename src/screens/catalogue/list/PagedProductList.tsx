@@ -62,6 +62,8 @@ export interface PagedProductListProps {
   notFound?: boolean;
   /** Space above "Data Not Found". */
   notFoundSpace?: number;
+  /** An empty list of rows shows "Data Not Found" above the empty list, which can still be pulled (else the text alone). */
+  emptyListBelow?: boolean;
   /** The grid skeleton until the first page (default); without it, nothing. */
   skeleton?: boolean;
   layout: LayoutMode;
@@ -95,6 +97,7 @@ export function PagedProductList({
   total,
   notFound = false,
   notFoundSpace,
+  emptyListBelow = false,
   skeleton = true,
   layout,
   cards,
@@ -131,15 +134,17 @@ export function PagedProductList({
     [Card, cardRecord, cardStyle, cellStyle, onOpen, onHeart],
   );
 
+  const notice = (
+    <AppText face="Medium" size={scaled(14)} style={[styles.notFound, notFoundSpace === undefined ? null : { marginTop: notFoundSpace }]}>
+      {STRING.DataNotFound}
+    </AppText>
+  );
+  const empty = rows !== null && rows.length === 0;
   let body;
   if (cover !== undefined) {
     body = cover;
-  } else if (notFound || (rows !== null && rows.length === 0)) {
-    body = (
-      <AppText face="Medium" size={scaled(14)} style={[styles.notFound, notFoundSpace === undefined ? null : { marginTop: notFoundSpace }]}>
-        {STRING.DataNotFound}
-      </AppText>
-    );
+  } else if (notFound || (empty && !emptyListBelow)) {
+    body = notice;
   } else if (rows === null) {
     body = skeleton ? (
       <View accessibilityRole="progressbar" accessibilityLabel={LOADING_PRODUCTS} style={styles.area}>
@@ -147,7 +152,7 @@ export function PagedProductList({
       </View>
     ) : null;
   } else {
-    body = (
+    const grid = (
       <ProductGrid
         items={rows}
         columns={layout === 'grid' ? 2 : 1}
@@ -164,6 +169,14 @@ export function PagedProductList({
         contentContainerStyle={layout === 'grid' ? styles.grid : styles.list}
         lineStyle={styles.columns}
       />
+    );
+    body = empty ? (
+      <>
+        {notice}
+        {grid}
+      </>
+    ) : (
+      grid
     );
   }
 
