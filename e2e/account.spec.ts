@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { RunningServer } from '../server/src/server';
-import { DEMO_USER, suiteServer, TUTORIAL_SEEN, visible, waitForTabs } from './harness';
+import { DEMO_USER, loginToken, suiteServer, TUTORIAL_SEEN, visible, waitForTabs } from './harness';
 
 const heading = (page: Page, name: string) => visible(page.getByRole('heading', { name, exact: true })).first();
 const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true })).first();
@@ -94,6 +94,40 @@ describe('login', () => {
     await alert.getByRole('button', { name: 'OK' }).click();
     await alert.waitFor({ state: 'hidden' });
     await heading(page, 'Welcome Back').waitFor();
+  });
+});
+
+describe('change password', () => {
+  const suite = suiteServer();
+
+  it('returns to Home after the change, and Back does not show the form again', async () => {
+    const token = await loginToken(suite.server);
+    const { page, server } = await suite.open({ storage: { ...TUTORIAL_SEEN, LoginAccessToken: token } });
+    await waitForTabs(page);
+    // Arrive from another page, so that Back past Home has somewhere to go.
+    await page.goto(`${server.url}/media/videos/p1`);
+    await page.goto(server.url);
+    await waitForTabs(page);
+    await button(page, 'Menu').click();
+    await button(page, 'Reset Password').click();
+    await heading(page, 'Reset Password').waitFor();
+    await field(page, 'Current Password').fill(DEMO_USER.password);
+    await field(page, 'New Password').fill('N3w#Password');
+    await field(page, 'Confirm Password').fill('N3w#Password');
+    await button(page, 'Save Password').click();
+    await visible(page.getByText('Password changed successfully.')).waitFor();
+
+    await homeSignedIn(page, '3');
+    assert.equal(pathOf(page), '/');
+    assert.equal(await visible(page.getByRole('tablist')).count(), 1, 'one tab bar');
+    // Back never shows the emptied form again: it steps over the side menu's own entry (the
+    // menu was open when the form was chosen) and then leaves the app, Home being the bottom.
+    await page.goBack();
+    await page.waitForTimeout(500);
+    await homeSignedIn(page, '3');
+    assert.equal(await page.getByRole('heading', { name: 'Reset Password', exact: true }).count(), 0);
+    await page.goBack();
+    await page.getByRole('heading', { name: 'Kanjivaram Zari Silk video' }).waitFor();
   });
 });
 

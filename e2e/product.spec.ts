@@ -107,6 +107,14 @@ describe('product page', () => {
       async () => suite.server.log.some((entry) => entry.path === 'productDetail' && entry.tokens.length > 0),
       'the product asked for again as a signed-in user',
     );
+    // The page the guest left, not a new one opened by id: its "Full Catalog" tile still shows
+    // the picture of the product it was opened with.
+    await button(page, 'Full Catalog').locator(`img[src*="p${PRODUCT.id}"]`).first().waitFor({ state: 'attached' });
+    // The login is closed: Back lands on Home, where the product was opened.
+    await page.goBack();
+    await visible(page.getByRole('tab', { name: 'Home', selected: true })).first().waitFor();
+    assert.equal(new URL(page.url()).pathname, '/');
+    assert.equal(await page.getByRole('heading', { name: 'Welcome Back', exact: true }).count(), 0);
   });
 });
 

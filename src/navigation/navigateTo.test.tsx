@@ -13,7 +13,7 @@ import { Pressable, Text } from 'react-native';
 
 import type { ProductRecord, SubCategorySection } from '../api/records';
 import type { RouteName, SCREENS, TabRoute } from '../constants/screens';
-import { navigateTo, resetTo, type Navigator } from './navigateTo';
+import { navigateKeepingParams, navigateTo, pushTo, resetTo, type Navigator } from './navigateTo';
 import type { StackRouteName } from './types';
 
 const Stack = createNativeStackNavigator();
@@ -82,7 +82,43 @@ describe('navigateTo', () => {
     expect(stackNames()).toEqual(['HomeDrawer']);
   });
 
-  it('pushes a stack route with its params record, and resetTo leaves that one route alone', async () => {
+  it('returns to a stack route already in the stack, closing the routes above it and handing it the new params', async () => {
+    const { ref, stackNames } = await renderStack();
+    await act(async () => navigateTo(ref, 'ProductList', { details: section }));
+    const listKey = ref.getCurrentRoute()?.key;
+    await act(async () => navigateTo(ref, 'Login'));
+    await act(async () => navigateTo(ref, 'ProductList', { cateId: 3, cateName: 'Suits' }));
+
+    expect(stackNames()).toEqual(['HomeDrawer', 'ProductList']);
+    expect(ref.getCurrentRoute()?.key).toBe(listKey);
+    expect(screen.getByText(`ProductList ${JSON.stringify({ cateId: 3, cateName: 'Suits' })}`)).toBeTruthy();
+
+    // The drawer at the bottom too: the same drawer, not a second one.
+    const drawerKey = ref.getRootState()?.routes[0].key;
+    await act(async () => navigateTo(ref, 'HomeDrawer'));
+    expect(stackNames()).toEqual(['HomeDrawer']);
+    expect(ref.getRootState()?.routes[0].key).toBe(drawerKey);
+    expect(screen.getByText('Home {}')).toBeTruthy();
+  });
+
+  it.each<[string, (ref: Navigator) => void, string[], object]>([
+    ['pushTo opens a second page of the name', (ref) => pushTo(ref, 'ProductList', { cateId: 3 }), ['HomeDrawer', 'ProductList', 'Login', 'ProductList'], { cateId: 3 }],
+    [
+      'navigateKeepingParams returns, laying the new params over those it holds',
+      (ref) => navigateKeepingParams(ref, 'ProductList', { cateId: 3 }),
+      ['HomeDrawer', 'ProductList'],
+      { details: section, cateId: 3 },
+    ],
+  ])('%s', async (_case, open, names, params) => {
+    const { ref, stackNames } = await renderStack();
+    await act(async () => navigateTo(ref, 'ProductList', { details: section }));
+    await act(async () => navigateTo(ref, 'Login'));
+    await act(async () => open(ref));
+    expect(stackNames()).toEqual(names);
+    expect(ref.getCurrentRoute()?.params).toEqual(params);
+  });
+
+  it('opens a stack route not in the stack above the current one, and resetTo leaves that one route alone', async () => {
     const { ref, stackNames } = await renderStack();
 
     await act(async () => navigateTo(ref, 'ProductList', { details: section }));

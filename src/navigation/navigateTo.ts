@@ -11,10 +11,12 @@ function isTabRoute(name: string): name is TabRoute {
 }
 
 /**
- * Opens a route by name with its params record. Tab names share the stack's name space:
- * opening one from a stack screen brings the drawer back to the top (removing the routes
- * above it) and switches to that tab with the given params. React Navigation 7 no longer
- * finds a screen of a nested navigator by its bare name, hence this helper.
+ * Opens a route by name with its params record. A stack route of that name already in the
+ * stack gains focus again with these params, and the routes above it close (React Navigation 7
+ * would push a second one); any other opens above the current route. Tab names share the
+ * stack's name space: opening one from a stack screen brings the drawer back to the top in the
+ * same way and switches to that tab with the given params (React Navigation 7 no longer finds a
+ * screen of a nested navigator by its bare name).
  */
 export function navigateTo<Name extends AppRoute>(navigation: Navigator, ...[name, params]: RouteArgs<AppParamList, Name>): void {
   if (isTabRoute(name)) {
@@ -27,7 +29,27 @@ export function navigateTo<Name extends AppRoute>(navigation: Navigator, ...[nam
     );
     return;
   }
-  navigation.dispatch(CommonActions.navigate(name, params));
+  navigation.dispatch(CommonActions.navigate(name, params, { pop: true }));
+}
+
+/**
+ * As `navigateTo` for a stack route, except that a route found in the stack keeps the params
+ * it holds, the given ones laid over them: a page that gains focus again keeps what it was
+ * opened with.
+ */
+export function navigateKeepingParams<Name extends StackRouteName>(
+  navigation: Navigator,
+  ...[name, params]: RouteArgs<RootStackParamList, Name>
+): void {
+  navigation.dispatch(CommonActions.navigate(name, params, { pop: true, merge: true }));
+}
+
+/**
+ * Opens a new page of that route above the current one even when one of the same name lies
+ * lower in the stack: a product opened from a list is a page of its own above that list.
+ */
+export function pushTo<Name extends StackRouteName>(navigation: Navigator, ...[name, params]: RouteArgs<RootStackParamList, Name>): void {
+  navigation.dispatch(StackActions.push(name, params));
 }
 
 /**

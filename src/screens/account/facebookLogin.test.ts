@@ -43,7 +43,7 @@ describe('Facebook login (no control starts it)', () => {
     await AsyncStorage.setItem('LoginData', '8');
     facebookFake.logsIn(PROFILE);
     await fbLogin(navigation);
-    expect(navigation.dispatch).toHaveBeenCalledWith(CommonActions.navigate('ProductDetail', { detailsId: '8' }));
+    expect(navigation.dispatch).toHaveBeenCalledWith(CommonActions.navigate('ProductDetail', { detailsId: '8' }, { pop: true, merge: true }));
   });
 
   it('goes on without the e-mail when that permission was declined', async () => {

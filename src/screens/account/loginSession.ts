@@ -1,6 +1,6 @@
 import { statusOf, toRecord } from '../../api/read';
 import { SCREENS } from '../../constants/screens';
-import { navigateTo, resetTo, type Navigator } from '../../navigation/navigateTo';
+import { navigateKeepingParams, resetTo, type Navigator } from '../../navigation/navigateTo';
 import { LoginReturn } from '../../platform/storage';
 
 /**
@@ -17,11 +17,14 @@ export function serverToken(reply: unknown): string | null {
 }
 
 /**
- * After a login: back to the product page that sent the guest here, with the product id as it
- * was stored, or else a fresh home drawer. The return point stays stored until a logout.
+ * After a login: back to the product page that sent the guest here, or else a fresh home
+ * drawer. The page below the login gains focus as it was left (its own product record kept, so
+ * its "Full Catalog" picture and brand link stay) and the login closes; with no such page in
+ * the stack, one opens for the product id as it was stored. The return point stays stored
+ * until a logout.
  */
 export async function returnAfterLogin(navigation: Navigator): Promise<void> {
   const back = await LoginReturn.read();
-  if (back) navigateTo(navigation, back.route, { detailsId: back.detailsId });
+  if (back) navigateKeepingParams(navigation, back.route, { detailsId: back.detailsId });
   else resetTo(navigation, SCREENS.HomeDrawer);
 }

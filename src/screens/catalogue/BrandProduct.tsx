@@ -6,7 +6,7 @@ import type { Id, ProductRecord } from '../../api/records';
 import { BrandDataApi } from '../../api/serverApi';
 import { IMAGE } from '../../constants/images';
 import { SCREENS } from '../../constants/screens';
-import { navigateTo } from '../../navigation/navigateTo';
+import { pushTo } from '../../navigation/navigateTo';
 import type { BrandProductParams } from '../../navigation/params';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { TitleBarProductList } from './list/TitleBarProductList';
@@ -59,7 +59,8 @@ export default function BrandProduct() {
   const { category, subcategory } = given.query;
   const onOpen = useCallback(
     (product: ProductRecord) =>
-      navigateTo(navigation, SCREENS.BrandProductDetails, { details: product, brandCateId: category, subCateId: subcategory }),
+      // A page of its own above this list, even when a product page of this route lies lower.
+      pushTo(navigation, SCREENS.BrandProductDetails, { details: product, brandCateId: category, subCateId: subcategory }),
     [navigation, category, subcategory],
   );
 
