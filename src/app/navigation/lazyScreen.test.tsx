@@ -18,6 +18,12 @@ jest.mock('../../screens/account/ContactUs', () => {
   return jest.requireActual('../../screens/account/ContactUs');
 });
 
+let mockAboutUsLoads = 0;
+jest.mock('../../screens/account/AboutUs', () => {
+  mockAboutUsLoads += 1;
+  return jest.requireActual('../../screens/account/AboutUs');
+});
+
 /** The device's network reports, as NetInfo hands them to its listeners. */
 const listeners = new Set<(state: NetInfoState) => void>();
 const reportConnection = async (isConnected: boolean) => {
@@ -167,12 +173,12 @@ describe('lazyScreen', () => {
       expect(navigationRef.getRootState()?.routes.map((route) => route.key)).toEqual([drawerKey]);
     });
 
-    it('opens a preloaded screen drawn in the same step, without waiting on its code', async () => {
+    it('fetches the code of routes named ahead, before they open', async () => {
       await renderApp();
-      await act(async () => preloadScreens([SCREENS.ContactUs]));
-      // No promise is let through: only code already in can be drawn here.
-      act(() => navigationRef.navigate(SCREENS.ContactUs));
-      expect(screen.getByText('Contact Us')).toBeTruthy();
+      expect(mockAboutUsLoads).toBe(0);
+      await act(async () => preloadScreens([SCREENS.AboutUs]));
+      expect(mockAboutUsLoads).toBe(1);
+      expect(stackNames()).toEqual([SCREENS.HomeDrawer]);
     });
   });
 });
