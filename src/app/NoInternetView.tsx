@@ -13,7 +13,7 @@ keepImageInHand(IMAGE.NoInternet);
 export function NoInternetView({ style }: { style: StyleProp<ViewStyle> }) {
   const picture = useImageInHand(IMAGE.NoInternet);
   return (
-    <SafeAreaView style={[styles.cover, style]} accessibilityLabel="No internet connection">
+    <SafeAreaView style={[styles.cover, style]} accessibilityRole="image" accessibilityLabel="No internet connection">
       <View style={styles.centre}>
         <Image source={picture} style={styles.picture} resizeMode="contain" />
       </View>
