@@ -65,13 +65,28 @@ describe("a screen's code that fails to arrive", () => {
     const token = await loginToken(server);
     const { page, context } = await suite.open({ storage: { LoginAccessToken: token, ...TUTORIAL_SEEN }, allowErrors: CUT_OFF });
     await waitForTabs(page);
+    const chunks: string[] = [];
+    page.on('requestfinished', (request) => {
+      const name = /\/([A-Za-z]+)-[0-9a-f]+\.js$/.exec(request.url())?.[1];
+      if (name) chunks.push(name);
+    });
+    /** The code of screens the current one opens is fetched while it shows. */
+    const loadedAhead = async (names: string[]) => {
+      for (let waited = 0; waited < 5000 && !names.every((name) => chunks.includes(name)); waited += 100) {
+        await page.waitForTimeout(100);
+      }
+      for (const name of names) assert.ok(chunks.includes(name), `${name} loaded ahead (${chunks.join(', ')})`);
+    };
     await visible(page.getByRole('tab', { name: /My Cart/ })).first().click();
     await heading(page, 'My Cart').waitFor();
+    await button(page, 'Checkout').waitFor();
+    await loadedAhead(['AddressScreen', 'OrderConfirmation']);
     await button(page, 'Checkout').click();
     await heading(page, 'Address').waitFor();
     await visible(page.getByRole('group', { name: 'Demo Customer' })).first().getByRole('button', { name: 'Deliver Here' }).click();
     await heading(page, 'Order Confirmation').waitFor();
     await besideLabel(page, 'Payble Amount').getByText(/^₹[1-9]/).waitFor();
+    await loadedAhead(['PaymentScreen', 'PhonePeWebView']);
 
     // The server places the order and answers; the connection is gone as the answer lands.
     await page.route('**/api/confirm_order?*', async (route) => {
