@@ -1,8 +1,53 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 import { Profiler, useEffect } from 'react';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 
+import { SCREENS } from '../../constants/screens';
+import { preloadScreens } from '../../navigation/screenPreload';
+import { configureStore } from '../../store/configureStore';
+import { startFixtureServer, stopFixtureServer } from '../../testing/fixtureServer';
+import Router, { navigationRef } from '../Router';
 import { lazyScreen } from './lazyScreen';
+
+// The Contact Us chunk fails to arrive until a test lets it through.
+let mockContactUsArrives = true;
+jest.mock('../../screens/account/ContactUs', () => {
+  if (!mockContactUsArrives) throw new Error('Loading module ContactUs failed.');
+  return jest.requireActual('../../screens/account/ContactUs');
+});
+
+let mockAboutUsLoads = 0;
+jest.mock('../../screens/account/AboutUs', () => {
+  mockAboutUsLoads += 1;
+  return jest.requireActual('../../screens/account/AboutUs');
+});
+
+/** The device's network reports, as NetInfo hands them to its listeners. */
+const listeners = new Set<(state: NetInfoState) => void>();
+const reportConnection = async (isConnected: boolean) => {
+  await act(async () => {
+    for (const listener of [...listeners]) listener({ isConnected } as NetInfoState);
+  });
+};
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  listeners.clear();
+  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  });
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  log.mockRestore();
+});
+
+const offline = () => Promise.reject(new Error('Loading module Screen.js failed.'));
+const arrived = () => Promise.resolve({ default: () => <Text>Arrived</Text> });
 
 describe('lazyScreen', () => {
   it('draws a preloaded screen in its first commit, with no fallback before it', async () => {
@@ -29,14 +74,111 @@ describe('lazyScreen', () => {
   });
 
   it('draws the screen once its code arrives, and asks again after a failed load', async () => {
-    const load = jest
-      .fn()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue({ default: () => <Text>Arrived</Text> });
+    const load = jest.fn().mockImplementationOnce(offline).mockImplementation(arrived);
     const Screen = lazyScreen(load);
-    await expect(Screen.preload()).rejects.toThrow('offline');
+    await expect(Screen.preload()).rejects.toThrow('failed');
     await render(<Screen />);
     expect(await screen.findByText('Arrived')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  describe('code that fails to arrive', () => {
+    afterEach(() => {
+      jest.useRealTimers();
+    });
+
+    it.each([
+      ['the device reports a connection', () => reportConnection(true)],
+      ['the next timed try comes', () => act(async () => jest.advanceTimersByTime(2000))],
+    ])('shows the no-internet picture in its place, and the screen once %s', async (_case, recover) => {
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+      const load = jest.fn().mockImplementationOnce(offline).mockImplementation(arrived);
+      const Screen = lazyScreen(load);
+      await render(<Screen />);
+      await act(async () => {});
+      expect(screen.getByLabelText('No internet connection')).toBeTruthy();
+      expect(log).toHaveBeenCalledWith('Screen code not loaded: Loading module Screen.js failed.');
+
+      // A report without a connection asks for nothing.
+      await reportConnection(false);
+      expect(load).toHaveBeenCalledTimes(1);
+
+      await recover();
+      expect(await screen.findByText('Arrived')).toBeTruthy();
+      expect(screen.queryByLabelText('No internet connection')).toBeNull();
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+
+    it('keeps trying, further apart, and stops once the screen is gone', async () => {
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+      const load = jest.fn(offline);
+      const Screen = lazyScreen(load);
+      const view = await render(<Screen />);
+      await act(async () => {});
+      for (const [wait, calls] of [
+        [1999, 1],
+        [1, 2],
+        [4000, 3],
+        [8000, 4],
+      ] as const) {
+        await act(async () => jest.advanceTimersByTime(wait));
+        expect(load).toHaveBeenCalledTimes(calls);
+      }
+      await view.unmount();
+      await act(async () => jest.advanceTimersByTime(60000));
+      await reportConnection(true);
+      expect(load).toHaveBeenCalledTimes(4);
+      expect(listeners.size).toBe(0);
+    });
+  });
+
+  describe('in the navigation root', () => {
+    beforeEach(() => {
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+      startFixtureServer({ 'contact-details': { json: { statuscode: 200, data: { contact: { call: '98765 43210' } } } } });
+    });
+    afterEach(() => {
+      mockContactUsArrives = true;
+      stopFixtureServer();
+      jest.useRealTimers();
+    });
+
+    const renderApp = async () => {
+      await render(
+        <Provider store={configureStore()}>
+          <Router />
+        </Provider>,
+      );
+      await act(async () => navigationRef.reset({ index: 0, routes: [{ name: SCREENS.HomeDrawer }] }));
+    };
+    const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+    it('covers only that screen when its code fails, and draws it once the connection is back; the stack stays', async () => {
+      mockContactUsArrives = false;
+      await renderApp();
+      const drawerKey = navigationRef.getRootState()?.routes[0]?.key;
+      await act(async () => navigationRef.navigate(SCREENS.ContactUs));
+
+      expect(await screen.findByLabelText('No internet connection')).toBeTruthy();
+      expect(stackNames()).toEqual([SCREENS.HomeDrawer, SCREENS.ContactUs]);
+
+      mockContactUsArrives = true;
+      await reportConnection(true);
+      expect(await screen.findByText('98765 43210')).toBeTruthy();
+      expect(screen.queryByLabelText('No internet connection')).toBeNull();
+
+      await act(async () => navigationRef.goBack());
+      expect(navigationRef.getCurrentRoute()?.name).toBe(SCREENS.Home);
+      // The very drawer the user left, not one made anew.
+      expect(navigationRef.getRootState()?.routes.map((route) => route.key)).toEqual([drawerKey]);
+    });
+
+    it('fetches the code of routes named ahead, before they open', async () => {
+      await renderApp();
+      expect(mockAboutUsLoads).toBe(0);
+      await act(async () => preloadScreens([SCREENS.AboutUs]));
+      expect(mockAboutUsLoads).toBe(1);
+      expect(stackNames()).toEqual([SCREENS.HomeDrawer]);
+    });
   });
 });

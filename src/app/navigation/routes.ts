@@ -1,17 +1,16 @@
-import type { ComponentType } from 'react';
-
 import { SCREENS } from '../../constants/screens';
+import { registerScreenLoader } from '../../navigation/screenPreload';
 import type { StackRouteName } from '../../navigation/types';
 import AddCart from '../../screens/checkout/AddCart';
 import Home from '../../screens/home/Home';
 import Offers from '../../screens/offers/Offers';
 import Orders from '../../screens/orders/Orders';
 import Wishlist from '../../screens/orders/Wishlist';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 
 export interface StackRoute {
   name: Exclude<StackRouteName, 'Splash' | 'HomeDrawer'>;
-  component: ComponentType<any>;
+  component: LazyScreen;
 }
 
 /** The stack's routes after `Splash` and `HomeDrawer`, in registration order. */
@@ -61,6 +60,9 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: SCREENS.ShareApp, component: lazyScreen(() => import('../../screens/account/ShareApp')) },
   { name: SCREENS.DataFilter, component: lazyScreen(() => import('../../screens/catalogue/DataFilter')) },
 ];
+
+// Screens ask by route name for the code of the screens they open next (usePreloadScreens).
+for (const route of STACK_ROUTES) registerScreenLoader(route.name, route.component.preload);
 
 /** The five tab screens, by tab route name. */
 export const TAB_SCREENS = {

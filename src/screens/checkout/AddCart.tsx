@@ -22,6 +22,7 @@ import { useFocusFetch } from '../../hooks/useFocusFetch';
 import { usePullRefresh } from '../../hooks/usePullRefresh';
 import { useSignedIn } from '../../hooks/useSignedIn';
 import { navigateTo } from '../../navigation/navigateTo';
+import { usePreloadScreens } from '../../navigation/screenPreload';
 import { logScreenView } from '../../platform/analytics';
 import { ActionTypes } from '../../store/actionTypes';
 import { useCartBadgeCount } from '../../store/cartBadge';
@@ -47,6 +48,8 @@ const reloadNothing = () => {};
 /** The "My Cart" tab: the signed-in user's cart lines, their quantities and removal, and "Checkout". */
 export default function AddCart() {
   const navigation = useNavigation();
+  // The ordering road's next screens, so checking out never waits on their code.
+  usePreloadScreens(SCREENS.AddressScreen, SCREENS.AddNewAddress, SCREENS.OrderConfirmation);
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const insets = useSafeAreaInsets();

@@ -19,6 +19,7 @@ import { SCREENS } from '../../constants/screens';
 import { STRING } from '../../constants/strings';
 import { useFocusFetch } from '../../hooks/useFocusFetch';
 import { navigateTo } from '../../navigation/navigateTo';
+import { usePreloadScreens } from '../../navigation/screenPreload';
 import { ActionCreators } from '../../store/actionCreators';
 import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/slices';
@@ -38,6 +39,7 @@ const addressKey = (item: UserAddress, index: number) => `${index}:${toText(item
 /** The address book: the saved addresses, each to deliver to, edit or remove, and "Add New Address". */
 export default function AddressScreen() {
   const navigation = useNavigation();
+  usePreloadScreens(SCREENS.AddNewAddress, SCREENS.OrderConfirmation, SCREENS.PaymentScreen);
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   // Undefined until a reply is taken, and for a reply without a list.

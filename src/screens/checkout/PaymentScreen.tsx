@@ -22,6 +22,7 @@ import { SCREENS } from '../../constants/screens';
 import { STRING } from '../../constants/strings';
 import { useAwaitedStoreReply } from '../../hooks/useAwaitedStoreReply';
 import type { PaymentParams } from '../../navigation/params';
+import { usePreloadScreens } from '../../navigation/screenPreload';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { openAppSettings } from '../../platform/appSettings';
 import { askReceiptAccess, pickReceiptDocument, pickReceiptPicture, type ReceiptFile } from '../../platform/receiptPicker';
@@ -90,6 +91,7 @@ function MethodRow({ title, selected, onPress }: { title: string; selected: bool
 /** Paying for an order already placed: by bank transfer with a receipt, or through the payment gateway. */
 export default function PaymentScreen() {
   const navigation = useNavigation();
+  usePreloadScreens(SCREENS.PhonePeWebView);
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const routeParams = useRouteParams<'PaymentScreen'>();

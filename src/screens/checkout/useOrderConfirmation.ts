@@ -8,6 +8,7 @@ import { ConfirmOrderApi, OrderSummeryApi, ShippingChargeApi } from '../../api/s
 import { wholeRupeesText } from '../../components/money';
 import { SCREENS } from '../../constants/screens';
 import { navigateTo } from '../../navigation/navigateTo';
+import { usePreloadScreens } from '../../navigation/screenPreload';
 import { logCrashEvent } from '../../platform/crashReports';
 import { ActionCreators } from '../../store/actionCreators';
 import { ActionTypes } from '../../store/actionTypes';
@@ -37,6 +38,9 @@ interface OrderConfirmationSetup {
  */
 export function useOrderConfirmation({ addressId, user_id }: OrderConfirmationSetup) {
   const navigation = useNavigation();
+  // Placing the order opens the payment screen, which may open the PhonePe page: their code is
+  // fetched now, so a placed order never waits on (or is lost to) a download.
+  usePreloadScreens(SCREENS.PaymentScreen, SCREENS.PhonePeWebView);
   const dispatch = useAppDispatch();
   const [choice, setChoice] = useState<ShippingChoice>(AIR);
   const { busy, run } = useSubmission();

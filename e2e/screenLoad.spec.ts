@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { loginToken, suiteServer, TUTORIAL_SEEN, visible, waitForTabs } from './harness';
+
+const heading = (page: Page, name: string) => visible(page.getByRole('heading', { name, exact: true })).first();
+const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true })).first();
+const besideLabel = (page: Page, label: string) =>
+  visible(page.getByText(label, { exact: true })).last().locator('xpath=following-sibling::*[1]');
+/** The no-internet picture, whether it covers the window or stands in for one screen. */
+const noInternet = (page: Page) => visible(page.getByLabel('No internet connection')).first();
+
+/** Failed loads while a chunk is blocked or the network is cut on purpose. */
+const CUT_OFF = [/ERR_FAILED/, /ERR_INTERNET_DISCONNECTED/];
+
+describe("a screen's code that fails to arrive", () => {
+  const suite = suiteServer();
+
+  it('shows the no-internet picture in place of that screen, draws it once the code comes, and Back still leads home', async () => {
+    const { page, context } = await suite.open({ storage: TUTORIAL_SEEN, allowErrors: CUT_OFF });
+    await waitForTabs(page);
+    const chunk = /\/ContactUs-[0-9a-f]+\.js$/;
+    const blocked: string[] = [];
+    await page.route(chunk, (route) => {
+      blocked.push(route.request().url());
+      return route.abort('failed');
+    });
+
+    await button(page, 'Menu').click();
+    await button(page, 'Contact Us').click();
+    await noInternet(page).waitFor();
+    assert.ok(blocked.length >= 1, 'the Contact Us chunk was asked for');
+    // Not a blank page: the picture itself is drawn where the screen would be.
+    const picture = await noInternet(page).locator('img').elementHandle({ timeout: 5000 });
+    await page.waitForFunction((img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0, picture, {
+      timeout: 5000,
+    });
+
+    // Still out of reach: a timed try fails again and the picture stays.
+    const tries = blocked.length;
+    await page.waitForTimeout(2500);
+    assert.ok(blocked.length > tries, 'the code was asked for again');
+    await noInternet(page).waitFor();
+
+    // The connection drops and comes back with the code reachable: the screen is drawn at once.
+    await page.unroute(chunk);
+    await context.setOffline(true);
+    // The window's own cover comes over the screen's.
+    await page.waitForFunction(() => document.querySelectorAll('[aria-label="No internet connection"]').length >= 2);
+    await context.setOffline(false);
+    // Well before the next timed try, four seconds on.
+    await heading(page, 'Contact Us').waitFor({ timeout: 2000 });
+    await visible(page.getByText('orders@quilmora.test')).waitFor();
+    assert.equal(await page.getByLabel('No internet connection').count(), 0);
+
+    await page.goBack();
+    await visible(page.getByRole('tab', { name: 'Home', selected: true })).first().waitFor();
+    assert.equal(await visible(page.getByRole('heading', { name: 'Contact Us', exact: true })).count(), 0);
+  });
+
+  it('ends a placed order on the payment screen with its number when the network drops as the order is confirmed', async () => {
+    const { server } = suite;
+    const token = await loginToken(server);
+    const { page, context } = await suite.open({ storage: { LoginAccessToken: token, ...TUTORIAL_SEEN }, allowErrors: CUT_OFF });
+    await waitForTabs(page);
+    const chunks: string[] = [];
+    page.on('requestfinished', (request) => {
+      const name = /\/([A-Za-z]+)-[0-9a-f]+\.js$/.exec(request.url())?.[1];
+      if (name) chunks.push(name);
+    });
+    /** The code of screens the current one opens is fetched while it shows. */
+    const loadedAhead = async (names: string[]) => {
+      for (let waited = 0; waited < 5000 && !names.every((name) => chunks.includes(name)); waited += 100) {
+        await page.waitForTimeout(100);
+      }
+      for (const name of names) assert.ok(chunks.includes(name), `${name} loaded ahead (${chunks.join(', ')})`);
+    };
+    await visible(page.getByRole('tab', { name: /My Cart/ })).first().click();
+    await heading(page, 'My Cart').waitFor();
+    await button(page, 'Checkout').waitFor();
+    await loadedAhead(['AddressScreen', 'OrderConfirmation']);
+    await button(page, 'Checkout').click();
+    await heading(page, 'Address').waitFor();
+    await visible(page.getByRole('group', { name: 'Demo Customer' })).first().getByRole('button', { name: 'Deliver Here' }).click();
+    await heading(page, 'Order Confirmation').waitFor();
+    await besideLabel(page, 'Payble Amount').getByText(/^₹[1-9]/).waitFor();
+    await loadedAhead(['PaymentScreen', 'PhonePeWebView']);
+
+    // The server places the order and answers; the connection is gone as the answer lands.
+    await page.route('**/api/confirm_order?*', async (route) => {
+      const response = await route.fetch();
+      await context.setOffline(true);
+      await route.fulfill({ response });
+    });
+    await button(page, 'Proceed to Checkout').click();
+    await noInternet(page).waitFor();
+    await page.waitForTimeout(500);
+    await context.setOffline(false);
+
+    await heading(page, 'Payment').waitFor();
+    const placed = server.log.filter((entry) => entry.path === 'confirm_order');
+    assert.equal(placed.length, 1);
+    const orderNumber = (await besideLabel(page, 'Order ID : ').innerText()).trim();
+    assert.match(orderNumber, /^QM\d+$/);
+    await visible(page.getByText('Your order has been placed successfully.')).waitFor();
+    assert.equal(await page.getByLabel('No internet connection').count(), 0);
+  });
+});
