@@ -111,6 +111,16 @@ it('serves the web build, falls back to index.html for deep links and serves the
   expect([image.status, image.type]).toEqual([200, 'image/png']);
 });
 
+it.each([
+  ['/media/privacy-policy', 'Privacy Policy'],
+  ['/media/store/android', 'Quilmora for Android'],
+  ['/media/store/ios', 'Quilmora for iOS'],
+])('serves the page %s that the demo build links to', async (path, title) => {
+  const res = await call(server, 'GET', path);
+  expect([res.status, res.type]).toEqual([200, 'text/html; charset=utf-8']);
+  expect(res.text).toContain(`<h1>${title}</h1>`);
+});
+
 it('logs the raw query, the decoded pairs, body fields in order and every bearer token', async () => {
   await call(server, 'GET', '/api/search?q=silk%20%26%20zari%3D%23&page=2', {
     headers: { ...bearer(token, 'other-token'), accept: 'application/json' },
