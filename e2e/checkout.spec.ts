@@ -186,6 +186,8 @@ describe('ordering and paying', () => {
     await visible(page.getByRole('tab', { name: 'My Order' })).first().click();
     const card = visible(page.getByTestId('order-card')).filter({ has: page.getByText(`#${orderNumber}`, { exact: true }) });
     await card.getByText('Payment Processing').waitFor();
+    // The order the server keeps adds up to what the confirmation asked to pay.
+    await card.getByText(total, { exact: true }).waitFor();
     assert.equal(await card.getByRole('button', { name: 'Pay Now' }).count(), 0);
   });
 

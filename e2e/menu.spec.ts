@@ -149,12 +149,25 @@ describe('side menu', () => {
     await button(page, 'Share App').click();
     const sheet = visible(page.getByRole('dialog', { name: 'Share App' }));
     await sheet.getByText(/Check out Quilmora!/).waitFor();
-    await sheet.getByRole('button', { name: 'Copy text' }).click();
+    // The demo build's store link is on its own origin, shared as a whole address.
+    const storePage = `${server.url}/media/store/android`;
+    const shared = await sheet.getByText(/^Looking for the best deals/).innerText();
+    assert.ok(shared.endsWith(`Download here: ${storePage}`), shared);
+    await sheet.getByRole('button', { name: 'Copy link' }).click();
     await sheet.getByText('Copied.', { exact: true }).waitFor();
-    const copied = await page.evaluate(() => navigator.clipboard.readText());
-    assert.ok(copied.startsWith('Looking for the best deals') && copied.includes(' \nDownload here: '), copied);
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), storePage);
+    const store = await fetch(storePage);
+    assert.equal(store.status, 200);
+    assert.match(await store.text(), /<h1>Quilmora for Android<\/h1>/);
     await sheet.getByRole('button', { name: 'Close' }).click();
     await sheet.waitFor({ state: 'hidden' });
+
+    const opened = page.context().waitForEvent('page');
+    await button(page, 'Privacy Policy').click();
+    const privacy = await opened;
+    await privacy.getByRole('heading', { name: 'Privacy Policy' }).waitFor();
+    assert.equal(privacy.url(), `${server.url}/media/privacy-policy`);
+    await privacy.close();
 
     await button(page, 'Reset Password').click();
     await heading(page, 'Reset Password').waitFor();

@@ -8,11 +8,15 @@ const root = path.resolve(__dirname, '..');
 
 /**
  * Addresses the demo server answers on, relative to the page's own origin, so one build works
- * on any port. A real build sets its own values (see .env.example).
+ * on any port: the API, the gateway, and stand-ins for the privacy page and the store pages. A
+ * real build sets its own values (see .env.example).
  */
 const DEMO_SETTINGS: Record<string, string> = {
   EXPO_PUBLIC_BASE_URL: '/api/',
   EXPO_PUBLIC_RAZOR_BASE_URL: '/razorpay/v1/orders',
+  EXPO_PUBLIC_PRIVACY_URL: '/media/privacy-policy',
+  EXPO_PUBLIC_ANDROID_APP_URL: '/media/store/android',
+  EXPO_PUBLIC_IOS_APP_URL: '/media/store/ios',
 };
 
 const SOURCES = ['src', 'index.ts', 'app.json', 'app.config.ts', 'package.json', 'metro.config.js', 'babel.config.js'];

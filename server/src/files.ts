@@ -74,7 +74,17 @@ function page(title: string, text: string): string {
   )}</title></head><body style="font-family:sans-serif;padding:24px"><h1>${escapeHtml(title)}</h1><p>${escapeHtml(text)}</p></body></html>`;
 }
 
-/** GET/HEAD /media/...: seeded pictures, uploaded pictures, and stand-in pages for videos and PhonePe. */
+/** The pages a demo build links to where a real build names the seller's and the stores' pages. */
+const STAND_IN_PAGES: Record<string, { title: string; text: string }> = {
+  'privacy-policy': {
+    title: 'Privacy Policy',
+    text: "The Quilmora demo keeps what you enter in this server's memory only, until it restarts. A real build links to the seller's own privacy policy here.",
+  },
+  'store/android': { title: 'Quilmora for Android', text: "Demo store page. A real build links to the app's page in the Android store here." },
+  'store/ios': { title: 'Quilmora for iOS', text: "Demo store page. A real build links to the app's page in the App Store here." },
+};
+
+/** GET/HEAD /media/...: seeded pictures, uploaded pictures, and stand-in pages for videos, PhonePe, privacy and the stores. */
 export function serveMedia(req: IncomingMessage, res: ServerResponse, state: DemoState, path: string): void {
   const rest = path.slice('/media/'.length);
   const upload = state.uploads.get(rest);
@@ -93,6 +103,11 @@ export function serveMedia(req: IncomingMessage, res: ServerResponse, state: Dem
   }
   if (/^phonepe\/MT[0-9a-f]+$/.test(rest)) {
     sendText(res, 200, 'text/html; charset=utf-8', page('PhonePe', 'Demo payment page. Nothing is charged.'));
+    return;
+  }
+  const standIn = STAND_IN_PAGES[rest];
+  if (standIn) {
+    sendText(res, 200, 'text/html; charset=utf-8', page(standIn.title, standIn.text));
     return;
   }
   const file = fileIn(MEDIA_DIR, rest);

@@ -111,6 +111,16 @@ it('serves the web build, falls back to index.html for deep links and serves the
   expect([image.status, image.type]).toEqual([200, 'image/png']);
 });
 
+it.each([
+  ['/media/privacy-policy', 'Privacy Policy'],
+  ['/media/store/android', 'Quilmora for Android'],
+  ['/media/store/ios', 'Quilmora for iOS'],
+])('serves the page %s that the demo build links to', async (path, title) => {
+  const res = await call(server, 'GET', path);
+  expect([res.status, res.type]).toEqual([200, 'text/html; charset=utf-8']);
+  expect(res.text).toContain(`<h1>${title}</h1>`);
+});
+
 it('logs the raw query, the decoded pairs, body fields in order and every bearer token', async () => {
   await call(server, 'GET', '/api/search?q=silk%20%26%20zari%3D%23&page=2', {
     headers: { ...bearer(token, 'other-token'), accept: 'application/json' },
@@ -271,4 +281,28 @@ it('stands in for the gateway order API behind its Basic credential, or the sell
   expect((await order('Basic dGVzdDp0ZXN0', 50)).json.error.description).toBe('Order amount less than minimum amount allowed');
   expect(server.log.at(-1)).toMatchObject({ area: 'gateway', path: '/razorpay/v1/orders', tokens: [] });
   expect((await order(undefined, 45000)).json).toMatchObject({ status: 'created', amount: 45000 });
+});
+
+describe('a placed order', () => {
+  const get = async (path: string) => (await call(server, 'GET', `/api/${path}`, { headers: bearer(token) })).json;
+  // The payable amount as the order confirmation adds it, and an order's total as its card adds it.
+  const whole = (...amounts: (number | string)[]) => Math.round(amounts.reduce<number>((sum, a) => sum + Number(a), 0));
+
+  it.each([
+    ['in the seller\'s state, by air', 1, 'd1_air'],
+    ['in the seller\'s state, by surface', 1, 'd1_surfix'],
+    ['in another state, by surface', 2, 'd1_surfix'],
+    ['abroad, by air', 3, 'd1_air'],
+  ])('%s: totals what the checkout showed as payable', async (_, addressId, deltype) => {
+    const quote = await get(`shipping_charge?user_address_id=${addressId}`);
+    const { data: summary } = await get('order_summery');
+    const shipping = deltype === 'd1_surfix' ? quote.surface_price : quote.air_price;
+    const payable = whole(summary.taxable_amount, summary.total_tax, shipping);
+
+    const placed = await get(`confirm_order?user_address_id=${addressId}&deltype=${deltype}&device_type=android`);
+    expect(placed).toMatchObject({ status: 1 });
+    const { order } = (await get(`order_detail?order_id=${placed.id}`)).order;
+    expect(whole(order.cust_total, order.shipping_price, order.shipping_tax_rate)).toBe(payable);
+    expect(Number(order.shipping_tax_rate)).toBeGreaterThan(0);
+  });
 });

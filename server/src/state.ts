@@ -262,12 +262,13 @@ export class DemoState {
         i_total_pcs: product.p_no * item.cart_count,
         i_originalperprice: unit,
         item_price: itemPrice,
+        // The two halves add up to the tax to the paisa, so the order's total is the summary's.
         cgst_igst_amt: intraState ? round2(tax / 2) : tax,
-        sgst_amt: intraState ? round2(tax / 2) : 0,
+        sgst_amt: intraState ? round2(tax - round2(tax / 2)) : 0,
       };
     });
     const goods = lines.reduce((sum, l) => sum + l.item_price + l.cgst_igst_amt + l.sgst_amt, 0);
-    const shipping = this.shippingFor(address);
+    const shipping = this.shippingRatesFor(address);
     const shippingPrice = Number(o.deltype === 'd1_surfix' ? shipping.surface_price : shipping.air_price);
     return {
       ...o,
@@ -278,13 +279,32 @@ export class DemoState {
         : '',
       cust_total: round2(goods),
       shipping_price: shippingPrice,
-      shipping_tax_rate: round2((shippingPrice * this.seed.site.shipping.tax_rate) / 100),
+      shipping_tax_rate: this.shippingTax(shippingPrice),
       items: lines,
     };
   }
 
-  shippingFor(address: Address | undefined): { air_price: string; surface_price: string } {
+  /** The seller's shipping prices for an address, before the shipping tax. */
+  shippingRatesFor(address: Address | undefined): { air_price: string; surface_price: string } {
     const { domestic, abroad } = this.seed.site.shipping;
     return !address || address.country === 'India' ? domestic : abroad;
+  }
+
+  shippingTax(price: number): number {
+    return round2((price * this.seed.site.shipping.tax_rate) / 100);
+  }
+
+  /**
+   * The `shipping_charge` quote: each price with its shipping tax in, since the checkout adds the
+   * quote to the cart's summary as it stands while the order lists price and tax apart. A price
+   * of "0" (no such shipping) stays the text "0".
+   */
+  shippingQuoteFor(address: Address | undefined): { air_price: string; surface_price: string } {
+    const withTax = (text: string) => {
+      const price = Number(text);
+      return price === 0 ? text : round2(price + this.shippingTax(price)).toFixed(2);
+    };
+    const rates = this.shippingRatesFor(address);
+    return { air_price: withTax(rates.air_price), surface_price: withTax(rates.surface_price) };
   }
 }

@@ -1,5 +1,5 @@
 import { isRecord, toText } from '../api/read';
-import { androidAppURL, iosAppURL } from '../constants/config';
+import { androidAppURL, iosAppURL, requireSetting, type SettingName } from '../constants/config';
 
 /** "2.10.1" as [2, 10, 1]; null for anything that is not dotted whole numbers. */
 function parseVersion(value: unknown): number[] | null {
@@ -24,10 +24,13 @@ export function compareVersions(a: unknown, b: unknown): number | null {
   return 0;
 }
 
-type VersionPlatform = 'android' | 'ios';
+export type VersionPlatform = 'android' | 'ios';
 
 const SERVER_VERSION_KEY: Record<VersionPlatform, 'android' | 'iOS'> = { android: 'android', ios: 'iOS' };
-const STORE_PAGE: Record<VersionPlatform, string> = { android: androidAppURL, ios: iosAppURL };
+const STORE_PAGE: Record<VersionPlatform, { url: string; setting: SettingName }> = {
+  android: { url: androidAppURL, setting: 'EXPO_PUBLIC_ANDROID_APP_URL' },
+  ios: { url: iosAppURL, setting: 'EXPO_PUBLIC_IOS_APP_URL' },
+};
 
 const isVersionPlatform = (os: string): os is VersionPlatform => os === 'android' || os === 'ios';
 
@@ -42,7 +45,13 @@ export function shouldPromptUpdate(record: unknown, installed: string | null | u
   return newer !== null && newer > 0;
 }
 
+/** The app's page in a store; undefined, after the log line naming its setting, when it is not set. */
+export function storeLink(store: VersionPlatform): string | undefined {
+  const { url, setting } = STORE_PAGE[store];
+  return url || requireSetting(setting, "the link to the app's store page");
+}
+
 /** The app's page in this platform's store, or undefined where there is none (not set, browser). */
 export function storePageUrl(os: string): string | undefined {
-  return isVersionPlatform(os) && STORE_PAGE[os] ? STORE_PAGE[os] : undefined;
+  return isVersionPlatform(os) ? storeLink(os) : undefined;
 }

@@ -64,7 +64,7 @@ export const orderRoutes: Route[] = [
       if (!address) return refused('Please choose a delivery address.');
       const deltype = ctx.q('deltype') ?? '';
       if (!DELIVERY_TYPES.includes(deltype)) return refused('Please choose a shipping option.');
-      if (deltype === 'd1_surfix' && Number(ctx.state.shippingFor(address).surface_price) === 0) {
+      if (deltype === 'd1_surfix' && Number(ctx.state.shippingRatesFor(address).surface_price) === 0) {
         return refused('Surface shipping is not available for this address.');
       }
       const cart = ctx.state.cartOf(ctx.user.id);

@@ -303,7 +303,7 @@ export const shopRoutes: Route[] = [
     handler: onOwn(
       (ctx) => ownAddress(ctx, ctx.q('user_address_id')),
       ADDRESS_NOT_FOUND,
-      (ctx, address) => ok({ status: 1, msg: 'Shipping charges', ...ctx.state.shippingFor(address) }),
+      (ctx, address) => ok({ status: 1, msg: 'Shipping charges', ...ctx.state.shippingQuoteFor(address) }),
     ),
   },
   {

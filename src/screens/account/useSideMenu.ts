@@ -6,11 +6,13 @@ import { messageOf } from '../../api/errors';
 import { isRecord, statusCodeOf, toLeadingNumber, toList, toRecord } from '../../api/read';
 import type { CategoryEntry } from '../../api/records';
 import { getProfileApi, GetWalletAmountApi } from '../../api/serverApi';
-import { androidAppURL, iosAppURL, privacyURL, requireSetting } from '../../constants/config';
+import { privacyURL, requireSetting } from '../../constants/config';
 import { SCREENS } from '../../constants/screens';
 import { STRING } from '../../constants/strings';
 import { useFocusFetch } from '../../hooks/useFocusFetch';
+import { storeLink } from '../../hooks/versionCheck';
 import { navigateTo, resetTo } from '../../navigation/navigateTo';
+import { absoluteAddress } from '../../platform/absoluteAddress';
 import { openInBrowser } from '../../platform/openInBrowser';
 import { shareText } from '../../platform/share';
 import { readKey } from '../../platform/storage';
@@ -48,9 +50,12 @@ function categoriesOf(reply: unknown): CategoryEntry[] | undefined {
   return toList(toRecord(reply).category_list).filter(isRecord) as CategoryEntry[];
 }
 
-/** The text shared by "Share App": the description, then where to download the app. */
+/**
+ * The text shared by "Share App": the description, then where to download the app (the Android
+ * store's page everywhere but on iOS).
+ */
 export function shareAppMessage(): { message: string; url: string } {
-  const url = Platform.OS === 'ios' ? iosAppURL : androidAppURL;
+  const url = absoluteAddress(storeLink(Platform.OS === 'ios' ? 'ios' : 'android') ?? '');
   return { message: `${STRING.shareAppDesc} \n${STRING.Downloadhere} ${url}`, url };
 }
 

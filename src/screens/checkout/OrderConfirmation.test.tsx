@@ -141,6 +141,21 @@ describe('order confirmation', () => {
     expect(view.currentRoute()?.name).toBe('PaymentScreen');
   });
 
+  it.each<[string, FixtureReply, string]>([
+    ['no quote for the address', { json: { status: 0, msg: 'Shipping not available' } }, 'We cannot ship to this address. Please choose another address.'],
+    ['no quote, its status as text', { json: { status: '0' } }, 'We cannot ship to this address. Please choose another address.'],
+    ['a failed request', { status: 500 }, 'The shipping charges or the order summary could not be loaded. Please try again.'],
+    ['a reply that is not JSON', { text: '<html>' }, 'The shipping charges or the order summary could not be loaded. Please try again.'],
+    ['a reply without a status', { json: { air_price: '150' } }, 'The shipping charges or the order summary could not be loaded. Please try again.'],
+  ])('after %s, places no order and says so', async (_case, reply, notice) => {
+    shipping = reply;
+    const view = await open();
+    await proceed();
+    expect(server.count('confirm_order')).toBe(0);
+    expect(screen.getByText(notice)).toBeOnTheScreen();
+    expect(view.currentRoute()?.name).toBe('OrderConfirmation');
+  });
+
   it('places one order for a double tap', async () => {
     const reply = heldReply();
     confirm = () => reply.promise;

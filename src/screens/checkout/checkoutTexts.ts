@@ -9,6 +9,7 @@ export const CHECKOUT_TEXTS = {
   radioAir: '(4 - 7 Days)',
   radioSurface: '(7 - 10 Days)',
   chargesMissing: 'The shipping charges or the order summary could not be loaded. Please try again.',
+  addressNotShipped: 'We cannot ship to this address. Please choose another address.',
   orderNotPlaced: 'Your order could not be placed. Please try again.',
 } as const;
 

@@ -11,6 +11,11 @@ export function usableCharges(reply: unknown): ShippingCharges | undefined {
   return statusOf(reply) === 1 ? (reply as ShippingCharges) : undefined;
 }
 
+/** A readable `shipping_charge` reply that gives no quote (a `status` other than 1): no shipping to that address. */
+export function noQuote(reply: unknown): boolean {
+  return isRecord(reply) && reply.status !== undefined && statusOf(reply) !== 1;
+}
+
 /** The summary of an `order_summery` reply that holds its `data` record; undefined for any other. */
 export function usableSummary(reply: unknown): CheckoutSummary | undefined {
   return isRecord(reply) && isRecord(reply.data) ? (reply as CheckoutSummary) : undefined;

@@ -18,6 +18,7 @@ import {
   AIR,
   deliveryType,
   effectiveChoice,
+  noQuote,
   orderTotal,
   placedOrder,
   usableCharges,
@@ -71,7 +72,9 @@ export function useOrderConfirmation({ addressId, user_id }: OrderConfirmationSe
   const placeOrder = async () => {
     const [charged, summed] = await Promise.all([shipping.settled(), summary.settled()]);
     if (charged.kind !== 'good' || summed.kind !== 'good') {
-      setNotice(CHECKOUT_TEXTS.chargesMissing);
+      // Asking again is of no use when the server will not ship to this address.
+      const refused = charged.kind === 'unusable' && noQuote(charged.reply);
+      setNotice(refused ? CHECKOUT_TEXTS.addressNotShipped : CHECKOUT_TEXTS.chargesMissing);
       return;
     }
     const option = effectiveChoice(chosen.current, charged.value);

@@ -2,8 +2,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { messageOf } from '../../api/errors';
 
-/** Where one of a visit's requests stands: waiting for its reply, answered usably, or not. */
-export type VisitOutcome<T> = { kind: 'waiting' } | { kind: 'good'; value: T } | { kind: 'failed' };
+/**
+ * Where one of a visit's requests stands: waiting for its reply, answered usably, answered with a
+ * reply of no use (kept, for the screen to tell why), or failed without a reply.
+ */
+export type VisitOutcome<T> =
+  | { kind: 'waiting' }
+  | { kind: 'good'; value: T }
+  | { kind: 'unusable'; reply: unknown }
+  | { kind: 'failed' };
 
 const WAITING = { kind: 'waiting' } as const;
 const FAILED = { kind: 'failed' } as const;
@@ -49,7 +56,7 @@ export function useVisitRequest<T>(key: unknown, options: VisitRequestOptions<T>
       (reply) => {
         onReply?.(reply);
         const value = accept(reply);
-        return value === undefined ? FAILED : { kind: 'good', value };
+        return value === undefined ? { kind: 'unusable', reply } : { kind: 'good', value };
       },
       (error: unknown) => {
         console.log(`${failureLog}: ${messageOf(error)}`);
@@ -75,7 +82,7 @@ export function useVisitRequest<T>(key: unknown, options: VisitRequestOptions<T>
       round = newest.current;
       answer = await round;
     }
-    if (answer.kind !== 'failed') return answer;
+    if (answer.kind === 'good' || answer.kind === 'waiting') return answer;
     setShown({ key: latest.current.key, outcome: WAITING });
     return send();
   }, [send]);
