@@ -148,7 +148,19 @@ describe('side menu', () => {
 
     await page.goBack();
     await visible(page.getByRole('tab', { name: 'Home', selected: true })).first().waitFor();
-    await openProfile();
+    // Profile asks for the profile twice, itself and through the store; the second answers a
+    // moment after the first, as it may on a real connection.
+    await openMenu(page);
+    let asked = 0;
+    await page.route('**/api/profile', async (route) => {
+      if (route.request().headers().authorization === `Bearer ${token}`) {
+        asked += 1;
+        if (asked === 2) await new Promise((resolve) => setTimeout(resolve, 1000));
+      }
+      await route.continue();
+    });
+    await button(page, 'Profile').click();
+    await heading(page, 'Profile').waitFor();
     await page.waitForFunction(
       (address) => document.querySelector('[data-testid="picker-picture"] img')?.getAttribute('src') === address,
       profile.data.profile_image,
