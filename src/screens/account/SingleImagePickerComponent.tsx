@@ -53,8 +53,8 @@ export function SingleImagePickerComponent({ onPress, profileImage = false, prod
   const [chooserVisible, setChooserVisible] = useState(false);
   const [pickedPath, setPickedPath] = useState<string | undefined>(undefined);
   const [records, setRecords] = useState<SignInRecords>({});
-  // The newest profile reply: the one held from before (a save since then included) is replaced
-  // by the one this mount asks for as soon as it comes.
+  // The picture of the newest profile reply: a reply held from before a save gives way to the
+  // one this mount asks for as soon as it comes.
   const ownPicture = ownPictureOf(useAppSelector(selectProfile));
 
   useEffect(() => {
