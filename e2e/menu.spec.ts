@@ -117,6 +117,56 @@ describe('side menu', () => {
     assert.equal(await notice.getByText('Profile Update Successfully').count(), 0);
   });
 
+  it('shows the saved picture when Profile is opened again', async () => {
+    const { server } = suite;
+    const token = await loginToken(server);
+    const { page } = await suite.open({ storage: { ...TUTORIAL_SEEN, LoginAccessToken: token } });
+    await waitForTabs(page);
+    const openProfile = async () => {
+      await openMenu(page);
+      await button(page, 'Profile').click();
+      await heading(page, 'Profile').waitFor();
+      await button(page, 'Change profile picture').waitFor();
+    };
+    const shownPicture = () => visible(page.getByTestId('picker-picture')).first().locator('img').getAttribute('src');
+
+    await openProfile();
+    const before = await shownPicture();
+    await button(page, 'Change profile picture').click();
+    const chooser = visible(page.getByRole('dialog', { name: 'Select Image' }));
+    const [fileChooser] = await Promise.all([page.waitForEvent('filechooser'), chooser.getByRole('button', { name: 'Choose from Library...' }).click()]);
+    await fileChooser.setFiles({ name: 'new-face.png', mimeType: 'image/png', buffer: pngOf(300, 300) });
+    await chooser.waitFor({ state: 'hidden' });
+    await button(page, 'Save').click();
+    const notice = visible(page.getByRole('dialog', { name: 'Message' }));
+    await notice.getByText('Profile Update Successfully').waitFor();
+    await notice.getByRole('button', { name: 'Ok' }).click();
+    const profile = (await (await fetch(`${server.baseUrl}profile`, { headers: { Authorization: `Bearer ${token}` } })).json()) as {
+      data: { profile_image: string };
+    };
+    assert.notEqual(profile.data.profile_image, before);
+
+    await page.goBack();
+    await visible(page.getByRole('tab', { name: 'Home', selected: true })).first().waitFor();
+    // Profile asks for the profile twice, itself and through the store; the second answers a
+    // moment after the first, as it may on a real connection.
+    await openMenu(page);
+    let asked = 0;
+    await page.route('**/api/profile', async (route) => {
+      if (route.request().headers().authorization === `Bearer ${token}`) {
+        asked += 1;
+        if (asked === 2) await new Promise((resolve) => setTimeout(resolve, 1000));
+      }
+      await route.continue();
+    });
+    await button(page, 'Profile').click();
+    await heading(page, 'Profile').waitFor();
+    await page.waitForFunction(
+      (address) => document.querySelector('[data-testid="picker-picture"] img')?.getAttribute('src') === address,
+      profile.data.profile_image,
+    );
+  });
+
   it('changes the password, and shows the wallet, the contact and about pages and the share sheet', async () => {
     const { server } = suite;
     const token = await loginToken(server);

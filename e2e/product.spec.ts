@@ -87,6 +87,24 @@ describe('product page', () => {
     await cartTab.getByText('4', { exact: true }).waitFor();
   });
 
+  it('adds one set for a double click while its request is on its way', async () => {
+    const token = await loginToken(suite.server);
+    const page = await openProduct(suite, token);
+    const adds = () => suite.server.log.filter((entry) => entry.path === 'add_to_cart').length;
+    suite.server.setFault('add_to_cart', { delayMs: 400 });
+    await button(page, 'XL').click();
+    await button(page, 'Add to cart').dblclick();
+    await visible(page.getByText('Yay!', { exact: true })).waitFor();
+    assert.equal(adds(), 1);
+
+    await button(page, 'Checkout').click();
+    const cartTab = visible(page.getByRole('tab', { name: /My Cart/, selected: true })).first();
+    await cartTab.getByText('4', { exact: true }).waitFor();
+    const line = visible(page.getByRole('group', { name: PRODUCT.title })).first();
+    await line.getByLabel('Quantity 1', { exact: true }).waitFor();
+    assert.equal(adds(), 1);
+  });
+
   it('sends a guest to the login and, after the login, back to this product', async () => {
     const page = await openProduct(suite);
     await button(page, 'Add to cart').click();

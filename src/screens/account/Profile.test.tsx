@@ -1,14 +1,17 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { IMAGE } from '../../constants/images';
 import { STRING } from '../../constants/strings';
 import type { PickedPicture } from '../../platform/imagePicker';
 import { pickPicture } from '../../platform/imagePicker';
 import { guestProfileReply, profileReply } from '../../testing/fixtures';
-import { startFixtureServer, stopFixtureServer, type FixtureReply, type FixtureRequest, type FixtureServer } from '../../testing/fixtureServer';
+import { heldReply, startFixtureServer, stopFixtureServer, type FixtureReply, type FixtureRequest, type FixtureServer } from '../../testing/fixtureServer';
 import { submit, typeInto } from '../../testing/forms';
 import { fixtureKeychain } from '../../testing/keychain';
+import { renderDrawer } from '../../testing/renderDrawer';
 import { renderScreen, settle } from '../../testing/renderScreen';
 import { googleAccount } from '../../testing/socialSignIn';
+import CustomDrawer from './CustomDrawer';
 import Profile from './Profile';
 
 jest.mock('../../platform/imagePicker', () => ({ pickPicture: jest.fn() }));
@@ -190,5 +193,57 @@ describe('profile: other states', () => {
     expect(sent.headers.authorization).toBe('Bearer google-token-1');
     expect(server.count('saveProfile')).toBe(0);
     expect(notice()).toHaveTextContent(/Profile Update Successfully/);
+  });
+});
+
+describe('profile: a saved picture', () => {
+  const SAVED = 'http://fixture.test/media/uploads/new-face.jpg';
+  const shownPicture = () => screen.getByTestId('picker-picture').props.source;
+
+  it('shows the saved picture when Profile is opened again from the side menu', async () => {
+    fixtureKeychain.set('LoginAccessToken', 'email-token-1');
+    // The server keeps the uploaded picture and names it in every later profile reply.
+    server.on('saveProfile', () => {
+      ownProfile = { json: profileReply({ profile_image: SAVED }) };
+      return { json: { status: 1, msg: 'Profile updated successfully.' } };
+    });
+    jest.mocked(pickPicture).mockResolvedValue(NEW_PICTURE);
+    const view = await renderDrawer(CustomDrawer, { routes: { Profile } });
+    const openProfile = async () => {
+      await view.openDrawer();
+      await fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
+      await settle();
+    };
+
+    await openProfile();
+    expect(shownPicture()).toBe(IMAGE.ProfileUser);
+    await fireEvent.press(screen.getByRole('button', { name: 'Change profile picture' }));
+    await settle();
+    await fireEvent.press(screen.getByRole('button', { name: STRING.ChoosefromLibrary }));
+    await settle();
+    await pressSave();
+    expect(notice()).toHaveTextContent(/Profile Update Successfully/);
+    await fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await settle();
+    expect(view.currentRoute()?.name).not.toBe('Profile');
+
+    // Profile's replies come one by one, in the order asked: its own request's first (the form
+    // shows, with the picker), the store's after it.
+    const held: ((reply: FixtureReply) => void)[] = [];
+    server.on('profile', (request) => {
+      if (request.headers.authorization !== 'Bearer email-token-1') return profileByToken(request);
+      const reply = heldReply();
+      held.push(reply.send);
+      return reply.promise;
+    });
+    await openProfile();
+    expect(held).toHaveLength(2);
+    for (const send of held) {
+      await act(async () => send(ownProfile));
+      await settle();
+    }
+    expect(view.currentRoute()?.name).toBe('Profile');
+    expect(shownPicture()).toEqual({ uri: SAVED });
   });
 });

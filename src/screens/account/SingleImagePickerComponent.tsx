@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { messageOf } from '../../api/errors';
 import { statusCodeOf, toRecord, toText } from '../../api/read';
@@ -10,13 +9,12 @@ import { COLORS } from '../../constants/colors';
 import { IMAGE } from '../../constants/images';
 import { fixed, scaled } from '../../constants/responsive';
 import { STRING } from '../../constants/strings';
-import { useAwaitedStoreReply } from '../../hooks/useAwaitedStoreReply';
 import { pickPicture, type PickedPicture, type PictureSource } from '../../platform/imagePicker';
 import { openAppSettings } from '../../platform/appSettings';
 import { requestLibraryPickPermissions, requestPicturePermissions } from '../../platform/permissions';
 import { readKey } from '../../platform/storage';
 import { ActionTypes } from '../../store/actionTypes';
-import { useAppDispatch } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/slices';
 import { PICKER_LABELS } from './accountTexts';
 import { facebookPictureOf, googlePhotoOf, signInRecordOf, type SignInRecords } from './menuAccount';
@@ -52,21 +50,18 @@ function CameraBadge() {
  */
 export function SingleImagePickerComponent({ onPress, profileImage = false, productImage = false, mediaType = 'photo' }: SingleImagePickerProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const [chooserVisible, setChooserVisible] = useState(false);
   const [pickedPath, setPickedPath] = useState<string | undefined>(undefined);
   const [records, setRecords] = useState<SignInRecords>({});
-  // The first profile reply seen: the one already held, or else the one this mount asks for.
-  const [heldReply] = useState(() => selectProfile(store.getState()));
-  const [ownPicture, setOwnPicture] = useState(() => ownPictureOf(heldReply));
-  const firstReply = useAwaitedStoreReply(selectProfile, (reply) => setOwnPicture(ownPictureOf(reply)));
+  // The picture of the newest profile reply: a reply held from before a save gives way to the
+  // one this mount asks for as soon as it comes.
+  const ownPicture = ownPictureOf(useAppSelector(selectProfile));
 
   useEffect(() => {
-    if (heldReply === undefined || heldReply === null) firstReply.await();
     dispatch({ type: ActionTypes.GET_PROFILE_REQUEST });
     void readKey('GoogleLoginData').then((text) => setRecords((held) => ({ ...held, google: signInRecordOf(text) })));
     void readKey('FBLoginData').then((text) => setRecords((held) => ({ ...held, facebook: signInRecordOf(text) })));
-  }, [dispatch, firstReply, heldReply]);
+  }, [dispatch]);
 
   const googlePhoto = toText(googlePhotoOf(records.google));
   const remotePicture = facebookPictureOf(records.facebook) || googlePhoto || ownPicture;

@@ -21,6 +21,7 @@ import { scaled } from '../../constants/responsive';
 import { SCREENS } from '../../constants/screens';
 import { STRING } from '../../constants/strings';
 import { useAwaitedStoreReply } from '../../hooks/useAwaitedStoreReply';
+import { useSubmission } from '../../hooks/useSubmission';
 import type { PaymentParams } from '../../navigation/params';
 import { usePreloadScreens } from '../../navigation/screenPreload';
 import { useRouteParams } from '../../navigation/useRouteParams';
@@ -39,7 +40,6 @@ import { useBankTransfer } from './useBankTransfer';
 import { useCheckoutPrefill } from './useCheckoutPrefill';
 import { useGatewayPayment } from './useGatewayPayment';
 import { useLeaveToHome } from './useLeaveToHome';
-import { useSubmission } from './useSubmission';
 
 const selectBankReply = (state: RootState) => state.BankDetail.BankDetailList;
 

@@ -7,6 +7,7 @@ import type { CheckoutSummary, Id, ShippingCharges } from '../../api/records';
 import { ConfirmOrderApi, OrderSummeryApi, ShippingChargeApi } from '../../api/serverApi';
 import { wholeRupeesText } from '../../components/money';
 import { SCREENS } from '../../constants/screens';
+import { useSubmission } from '../../hooks/useSubmission';
 import { navigateTo } from '../../navigation/navigateTo';
 import { usePreloadScreens } from '../../navigation/screenPreload';
 import { logCrashEvent } from '../../platform/crashReports';
@@ -25,7 +26,6 @@ import {
   usableSummary,
   type ShippingChoice,
 } from './orderTotals';
-import { useSubmission } from './useSubmission';
 import { useVisitRequest } from './useVisitRequest';
 
 interface OrderConfirmationSetup {

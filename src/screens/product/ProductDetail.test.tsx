@@ -293,13 +293,60 @@ describe('add to cart', () => {
     expect(analyticsEvents().filter(([name]) => name === 'add_to_cart')).toEqual([]);
   });
 
-  it('sends one request per press', async () => {
+});
+
+describe('add to cart: one add per press', () => {
+  /** Holds each `add_to_cart` until the test answers it. */
+  function holdAdds() {
+    const held: ((reply: FixtureReply) => void)[] = [];
+    server.on('add_to_cart', () => {
+      const reply = heldReply();
+      held.push(reply.send);
+      return reply.promise;
+    });
+    return async (reply: FixtureReply) => {
+      await act(async () => held.shift()?.(reply));
+      await settle();
+    };
+  }
+  const disabled = () => button('Add to cart').props.accessibilityState?.disabled === true;
+
+  it.each<[string, FixtureReply]>([
+    ['a yes', { json: { status: 1, msg: 'Product added to cart successfully.' } }],
+    ['a refusal', { json: { status: 0, msg: 'This product is out of stock.' } }],
+    ['an HTTP failure', { status: 500, text: '<html>Server Error</html>' }],
+    ['a dropped connection', { fail: true }],
+  ])('takes no second press until the request is answered, then adds again after %s', async (_case, reply) => {
     signIn();
     await openPage();
+    const answer = holdAdds();
     await fireEvent.press(button('Add to cart'));
     await fireEvent.press(button('Add to cart'));
     await settle();
+    expect(server.count('add_to_cart')).toBe(1);
+    expect(disabled()).toBe(true);
+    await fireEvent.press(button('Add to cart'));
+    expect(server.count('add_to_cart')).toBe(1);
+
+    await answer(reply);
+    expect(disabled()).toBe(false);
+    await fireEvent.press(button('Add to cart'));
+    await settle();
     expect(server.count('add_to_cart')).toBe(2);
+    await answer({ json: { status: 1 } });
+  });
+
+  it('sends, asks for the cart and logs once for a double tap', async () => {
+    signIn();
+    await openPage();
+    const answer = holdAdds();
+    await fireEvent.press(button('Add to cart'));
+    await fireEvent.press(button('Add to cart'));
+    await answer({ json: { status: 1 } });
+    expect(screen.getByText('Yay!')).toBeTruthy();
+    expect(cartFields()).toEqual([{ o_size: '21', product_id: '7', variant_id: '32' }]);
+    expect(server.count('cart_list')).toBe(1);
+    expect(analyticsEvents().filter(([name]) => name === 'add_to_cart')).toHaveLength(1);
   });
 });
 

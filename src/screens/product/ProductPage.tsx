@@ -95,7 +95,7 @@ export function ProductPage({ routeName }: ProductPageProps) {
 
   const footer = (
     <View style={[styles.footer, { paddingBottom: insets.bottom + scaled(10) }]}>
-      <CommonButton label={STRING.addToCart} disabled={!shown?.size} onPress={page.addToCart} />
+      <CommonButton label={STRING.addToCart} disabled={!shown?.size || page.adding} onPress={page.addToCart} />
     </View>
   );
 

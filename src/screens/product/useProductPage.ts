@@ -8,6 +8,7 @@ import type { Id, ProductRecord } from '../../api/records';
 import { AddToCartApi, BrandDataApi, ProductDetailsApi } from '../../api/serverApi';
 import { CART_TEXTS, WISHLIST_TEXTS } from '../../constants/dialogTexts';
 import { SCREENS } from '../../constants/screens';
+import { useSubmission } from '../../hooks/useSubmission';
 import { useWishlistHeart } from '../../hooks/useWishlistHeart';
 import { navigateTo } from '../../navigation/navigateTo';
 import { useRouteParams } from '../../navigation/useRouteParams';
@@ -150,6 +151,8 @@ export function useProductPage(routeName: ProductRoute) {
 
   // ---------------------------------------------------------------- add to cart
 
+  // One add per press: a double tap while the request is on its way adds nothing more.
+  const { busy: adding, run: runAdd } = useSubmission();
   const addToCart = useCallback(() => {
     if (!shown?.size) return;
     if (!signedIn.current) {
@@ -162,19 +165,21 @@ export function useProductPage(routeName: ProductRoute) {
       setCartMessage(CART_TEXTS.notAdded);
       return;
     }
-    AddToCartApi({ payload: { o_size: size.size_id, product_id: productId, variant_id: option?.id ?? '' } })
-      .then((reply) => {
-        // Only the server's yes is a success; a refusal says why.
-        if (statusOf(reply) !== 1) {
-          setCartMessage(toText(toRecord(reply).msg) || CART_TEXTS.notAdded);
-          return;
-        }
-        setAddedDialog(true);
-        dispatch({ type: ActionTypes.MY_CART_REQUEST });
-        logEvent('add_to_cart', { product_id: productId, size_id: size.size_id }).catch(logFailure('Add to cart not logged'));
-      })
-      .catch(logFailure('Add to cart failed'));
-  }, [shown, dispatch]);
+    runAdd(() =>
+      AddToCartApi({ payload: { o_size: size.size_id, product_id: productId, variant_id: option?.id ?? '' } })
+        .then((reply) => {
+          // Only the server's yes is a success; a refusal says why.
+          if (statusOf(reply) !== 1) {
+            setCartMessage(toText(toRecord(reply).msg) || CART_TEXTS.notAdded);
+            return;
+          }
+          setAddedDialog(true);
+          dispatch({ type: ActionTypes.MY_CART_REQUEST });
+          logEvent('add_to_cart', { product_id: productId, size_id: size.size_id }).catch(logFailure('Add to cart not logged'));
+        })
+        .catch(logFailure('Add to cart failed')),
+    );
+  }, [shown, dispatch, runAdd]);
 
   const explore = useCallback(() => {
     setAddedDialog(false);
@@ -260,6 +265,7 @@ export function useProductPage(routeName: ProductRoute) {
     chooseSize,
     chooseOption,
     addToCart,
+    adding,
     addedDialog,
     explore,
     checkout,

@@ -1,10 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { messageOf } from '../../api/errors';
+import { messageOf } from '../api/errors';
 
 /**
- * One submission at a time (placing an order, a payment): a press while one runs is ignored,
- * even before the loader it shows has been drawn. `busy` drives the loader.
+ * One submission at a time (placing an order, a payment, an add to cart): a press while one
+ * runs is ignored, even before the screen has drawn it as running; the next press after it has
+ * ended, answered or failed, runs again. `busy` tells the screen one is running.
  */
 export function useSubmission() {
   const [busy, setBusy] = useState(false);
