@@ -181,8 +181,22 @@ describe('sign-up and password recovery', () => {
     await notice.getByRole('button', { name: 'Ok' }).click();
     await heading(page, 'OTP Verification').waitFor();
 
-    // Typing fills the four cells.
-    await field(page, 'Verification code').pressSequentially(await mailedResetCode(server, DEMO_USER.email));
+    // Typing fills the four cells, and the field lying over them shows neither its text nor a caret.
+    const codeField = field(page, 'Verification code');
+    const cellsText = () => codeField.locator('..').innerText().then((text) => text.replace(/\s/g, ''));
+    const code = await mailedResetCode(server, DEMO_USER.email);
+    await codeField.pressSequentially(code.slice(0, 2));
+    assert.equal(await cellsText(), code.slice(0, 2));
+    assert.deepEqual(
+      await codeField.evaluate((input) => {
+        const style = getComputedStyle(input);
+        return { color: style.color, caret: style.caretColor };
+      }),
+      { color: 'rgba(0, 0, 0, 0)', caret: 'rgba(0, 0, 0, 0)' },
+    );
+    // A pasted or autofilled code (set in one go) fills them as well.
+    await codeField.fill(code);
+    assert.equal(await cellsText(), code);
     await button(page, 'Verify OTP').click();
     await heading(page, 'Reset Password').waitFor();
     await field(page, 'Password').fill('N3w#Password');

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { CodeField, useBlurOnFulfill } from 'react-native-confirmation-code-field';
 
 import { AppText } from '../../components/AppText';
@@ -33,6 +33,7 @@ export function CodeCells({ value, onChangeText, invalid = false }: CodeCellsPro
       textContentType="oneTimeCode"
       accessibilityLabel={ACCOUNT_LABELS.code}
       rootStyle={styles.row}
+      textInputStyle={styles.input}
       renderCell={({ index, symbol, isFocused }) => (
         <View key={index} style={[styles.cell, isFocused ? styles.focused : null, invalid ? styles.invalid : null]}>
           <AppText face="SemiBold" size={fixed(20)}>
@@ -57,6 +58,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The field lies over the cells nearly transparent; a browser still draws its 16-point text
+  // (a phone's is 1 point), so the typed digits would show faintly beside the first cell. The
+  // caret is already hidden by the field itself.
+  input: Platform.OS === 'web' ? { color: 'transparent' } : {},
   focused: { borderColor: COLORS.Purple },
   invalid: { borderColor: COLORS.Red },
 });

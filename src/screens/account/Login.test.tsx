@@ -3,7 +3,7 @@ import { logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
-import { LOGIN_SET_B, LoginCheck } from '../../platform/storage';
+import { LOGIN_SET_A, LOGIN_SET_B, LoginCheck, readKey } from '../../platform/storage';
 import { consoleText, submit, typeInto } from '../../testing/forms';
 import { heldReply, startFixtureServer, stopFixtureServer, type FixtureReply, type FixtureServer } from '../../testing/fixtureServer';
 import { fixtureKeychain } from '../../testing/keychain';
@@ -211,6 +211,22 @@ describe('Login: Google', () => {
     expect(view.stackRoutes()).toEqual(['HomeDrawer']);
     // The Google button logs no event.
     expect(logEvent).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, 'button' | 'silent']>([
+    ['the Google button', 'button'],
+    ['the silent sign-in', 'silent'],
+  ])('%s with a 4 KB sign-in result ends signed in, the whole result kept', async (_case, way) => {
+    const account = { ...googleAccount(), idToken: `eyJ${'x'.repeat(4096)}` };
+    if (way === 'button') googleFake.signsIn(account);
+    else googleFake.silently(account);
+    const view = await openLogin();
+    if (way === 'button') await fireEvent.press(screen.getByRole('button', { name: 'Log in with Google' }));
+    await settle();
+    expect(view.stackRoutes()).toEqual(['HomeDrawer']);
+    expect(JSON.parse((await readKey('GoogleLoginData'))!)).toEqual(account);
+    expect(await LoginCheck(LOGIN_SET_A)).toBe(true);
+    expect(await LoginCheck(LOGIN_SET_B)).toBe(way === 'button');
   });
 
   it('returns to the product page after a Google login too', async () => {
