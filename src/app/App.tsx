@@ -1,3 +1,5 @@
+// First: the window size every module reads at load is the app's column (see windowFrame).
+import './windowFrame';
 import { StatusBar } from 'expo-status-bar';
 import { LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

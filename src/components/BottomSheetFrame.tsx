@@ -8,20 +8,20 @@ import { ACCESSIBILITY_LABELS } from './accessibilityLabels';
 
 interface BottomSheetFrameProps {
   visible: boolean;
-  /** A tap on the dimmed backdrop around the sheet. */
+  /** A tap on the dimmed backdrop around the sheet, and the system back (Escape in the browser). */
   onClose?: () => void;
   /** The sheet, drawn flush with the bottom edge. */
   children?: ReactNode;
   testID?: string;
 }
 
-// The sheets offer no back-button action; the backdrop closes them.
+// A sheet without a close action of its own stays open on the system back too.
 const ignoreBack = () => {};
 
 /** The modal, dimmed backdrop and bottom anchoring that the kit's bottom sheets share. */
 export function BottomSheetFrame({ visible, onClose, children, testID }: BottomSheetFrameProps) {
   return (
-    <Modal testID={testID} visible={visible} transparent animationType="slide" onRequestClose={ignoreBack}>
+    <Modal testID={testID} visible={visible} transparent animationType="slide" onRequestClose={onClose ?? ignoreBack}>
       <View style={styles.frame}>
         <Pressable
           accessibilityRole="button"

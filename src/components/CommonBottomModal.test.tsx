@@ -63,12 +63,15 @@ describe('CommonBottomModal', () => {
     expect(onSort).not.toHaveBeenCalled();
   });
 
-  it('a close by the backdrop keeps the list key, and the next opening marks it again', async () => {
+  it.each([
+    ['the backdrop', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
+    ['the system back', () => fireEvent(screen.getByTestId('sort-sheet'), 'requestClose')],
+  ])('a close by %s keeps the list key, and the next opening marks it again', async (_way, close) => {
     const onSort = jest.fn();
     await render(<SortingList initialKey="price-asc" onSort={onSort} />);
     await openSheet();
     await fireEvent.press(screen.getByRole('radio', { name: 'Video' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await close();
 
     expect(screen.queryByRole('radio')).toBeNull();
     expect(screen.getByText('Sort: price-asc')).toBeOnTheScreen();

@@ -27,7 +27,7 @@ interface CommonBottomModalProps {
   isVisible?: boolean;
   /** The list's current sort key; marked when the sheet opens ("newest-dsc" when unset). */
   selectedSorting?: string | null;
-  /** A tap on the backdrop. Nothing is reported then: the list keeps its key. */
+  /** A tap on the backdrop, and the system back. Nothing is reported then: the list keeps its key. */
   onClose?: () => void;
   /** Called by "Apply" with the key marked in the sheet, just before `sorting`. */
   setSelectedSorting?: (key: SortKey) => void;
@@ -109,7 +109,7 @@ function SortSheet({ selectedSorting, setSelectedSorting, sorting }: CommonBotto
 export function CommonBottomModal(props: CommonBottomModalProps) {
   const { isVisible = false, onClose } = props;
   return (
-    <BottomSheetFrame visible={isVisible} onClose={onClose}>
+    <BottomSheetFrame testID="sort-sheet" visible={isVisible} onClose={onClose}>
       {isVisible ? <SortSheet {...props} /> : null}
     </BottomSheetFrame>
   );

@@ -1,5 +1,7 @@
 import { Dimensions } from 'react-native';
 
+import { DESIGN_FRAME } from './designFrame';
+
 /**
  * Build-time settings. Expo inlines `process.env.EXPO_PUBLIC_*` when bundling, so each one
  * must be read with its full literal name. None has a committed value: a missing setting
@@ -88,7 +90,7 @@ const windowSize = Dimensions.get('window');
 export const width = windowSize.width;
 export const height = windowSize.height;
 
-/** Size against a 375-wide design frame. */
-export const horizontalScale = (size: number): number => (size * width) / 375;
-/** Size against an 812-high design frame. */
-export const verticalScale = (size: number): number => (size * height) / 812;
+/** Size against the design frame's width. */
+export const horizontalScale = (size: number): number => (size * width) / DESIGN_FRAME.width;
+/** Size against the design frame's height. */
+export const verticalScale = (size: number): number => (size * height) / DESIGN_FRAME.height;

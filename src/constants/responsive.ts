@@ -1,7 +1,8 @@
 import { height } from './config';
+import { DESIGN_FRAME } from './designFrame';
 
 // Reference height of the design frame the kit's sizes were drawn for.
-const REFERENCE_HEIGHT = 812;
+const REFERENCE_HEIGHT = DESIGN_FRAME.height;
 
 /** Responsive size of `size`: scaled with the window height against a reference height. */
 export function scaled(size: number, referenceHeight: number = REFERENCE_HEIGHT): number {

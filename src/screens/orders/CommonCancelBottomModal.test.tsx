@@ -54,12 +54,17 @@ describe('CommonCancelBottomModal', () => {
     expect(screen.getByText('Cancellation form')).toBeOnTheScreen();
   });
 
-  it('a tap inside the sheet or the system back leaves it open', async () => {
-    const onClose = jest.fn();
-    await render(<CommonCancelBottomModal isVisible onClose={onClose} cancelItem dropdownComponent={form} />);
+  it('a tap inside the sheet leaves it open; the system back closes it as the backdrop does', async () => {
+    await render(<Placing startShown />);
     await fireEvent.press(screen.getByText('Cancellation form'));
+    expect(screen.getByTestId('cancel-bottom-sheet')).toBeOnTheScreen();
     await fireEvent(screen.getByTestId('cancel-bottom-modal'), 'requestClose');
-    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('cancel-bottom-sheet')).toBeNull();
+  });
+
+  it('without an onClose the system back leaves it open', async () => {
+    await render(<CommonCancelBottomModal isVisible cancelItem dropdownComponent={form} />);
+    await fireEvent(screen.getByTestId('cancel-bottom-modal'), 'requestClose');
     expect(screen.getByTestId('cancel-bottom-sheet')).toBeOnTheScreen();
   });
 });

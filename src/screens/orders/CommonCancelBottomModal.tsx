@@ -8,7 +8,7 @@ import { STRING } from '../../constants/strings';
 interface CommonCancelBottomModalProps {
   /** Shows the sheet. */
   isVisible?: boolean;
-  /** A tap on the dimmed backdrop around the sheet. */
+  /** A tap on the dimmed backdrop around the sheet, and the system back. */
   onClose?: () => void;
   /** With it set, the sheet draws what `dropdownComponent` returns. */
   cancelItem?: boolean;
