@@ -7,8 +7,7 @@ export const COLORS = {
   GreyBackground: '#30365A',
   LightWhite: '#FFFFFFBF',
   Grey: '#cecece',
-  // A shade darker than the design's #999999, so the sort sheet's grey title on white reaches 4.5:1.
-  TextInputColor: '#767676',
+  TextInputColor: '#999999',
   GreyBorder: '#cecece40',
   TextGrey: '#62667E',
   Black: '#000',
