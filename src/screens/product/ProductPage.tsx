@@ -19,23 +19,16 @@ import { scaled } from '../../constants/responsive';
 import { SCREENS } from '../../constants/screens';
 import { STRING } from '../../constants/strings';
 import { navigateTo } from '../../navigation/navigateTo';
-import { ChoiceButtons, type Choice } from './ChoiceButtons';
+import { ChoiceButtons } from './ChoiceButtons';
 import { DetailsBlock } from './DetailsBlock';
 import { PictureActions } from './PictureActions';
 import { PictureBlock } from './PictureBlock';
 import { PictureColumn } from './PictureColumn';
-import {
-  optionPrice,
-  optionsOf,
-  picturesOf,
-  sizesOf,
-  totalPrice,
-  unitPrice,
-  webAddress,
-  type ChosenOption,
-  type ChosenSize,
-  type ShownProduct,
-} from './productChoices';
+import { picturesOf, webAddress } from './productChoices';
+import { useGuestLogin } from './useGuestLogin';
+import { useProductCart } from './useProductCart';
+import { useProductChoices } from './useProductChoices';
+import { useProductHeart } from './useProductHeart';
 import { useProductPage, type ProductRoute } from './useProductPage';
 import { useShareActions } from './useShareActions';
 import { VariationTiles } from './VariationTiles';
@@ -54,35 +47,21 @@ const LAYOUTS: Record<ProductRoute, PageLayout> = {
   BrandProductDetails: { blockGap: scaled(20), singleGap: scaled(20) },
 };
 
-const sizeChoices = (shown: ShownProduct): Choice<ChosenSize>[] =>
-  sizesOf(shown.record).map((entry, index) => {
-    const value = { size_id: entry.id as ChosenSize['size_id'], size_name: toText(entry.size_name) };
-    return { key: `${index}:${toText(entry.id)}`, label: value.size_name, chosen: value.size_name === shown.size?.size_name, value };
-  });
-
-const optionChoices = (shown: ShownProduct): Choice<ChosenOption>[] | null => {
-  const entries = optionsOf(shown.record);
-  return (
-    entries?.map((entry, index) => ({
-      key: `${index}:${toText(entry.id)}`,
-      label: toText(entry.value_name),
-      chosen: entry.id === shown.option?.id,
-      value: { id: entry.id as ChosenOption['id'], price: optionPrice(entry) },
-    })) ?? null
-  );
-};
-
 interface ProductPageProps {
   routeName: ProductRoute;
 }
 
 /** The product page, shared by its two routes. */
 export function ProductPage({ routeName }: ProductPageProps) {
-  const page = useProductPage(routeName);
+  const page = useProductPage();
+  const choices = useProductChoices(page.record);
+  const { shown } = choices;
+  const guest = useGuestLogin({ routeName, shownId: shown?.record.id, mainId: page.mainId });
+  const cart = useProductCart({ shown, isSignedIn: page.isSignedIn, onGuest: guest.ask });
+  const heart = useProductHeart({ record: shown?.record ?? null, onAnswered: page.refetch, onGuest: guest.ask });
+  const share = useShareActions(shown?.record ?? null);
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const { shown } = page;
-  const share = useShareActions(shown?.record ?? null);
   const layout = LAYOUTS[routeName];
 
   const pictures = useMemo(() => (shown ? picturesOf(shown.record) : []), [shown]);
@@ -92,10 +71,17 @@ export function ProductPage({ routeName }: ProductPageProps) {
   );
   const picture = toText(shown?.record.p_file).trim();
   const openSingle = useCallback(() => navigateTo(navigation, SCREENS.SingleImageView, { p_file: picture }), [navigation, picture]);
+  // The cart's refusals and the heart's answers share the one message dialog.
+  const { closeMessage: closeCartMessage } = cart;
+  const { closeMessage: closeHeartMessage } = heart;
+  const closeMessage = useCallback(() => {
+    closeCartMessage();
+    closeHeartMessage();
+  }, [closeCartMessage, closeHeartMessage]);
 
   const footer = (
     <View style={[styles.footer, { paddingBottom: insets.bottom + scaled(10) }]}>
-      <CommonButton label={STRING.addToCart} disabled={!shown?.size || page.adding} onPress={page.addToCart} />
+      <CommonButton label={STRING.addToCart} disabled={!shown?.size || cart.adding} onPress={cart.addToCart} />
     </View>
   );
 
@@ -112,7 +98,6 @@ export function ProductPage({ routeName }: ProductPageProps) {
   }
 
   const { record } = shown;
-  const options = optionChoices(shown);
   const videos = [record.p_video, record.p_youtube].map(webAddress).filter((address): address is string => address !== null);
 
   return (
@@ -132,9 +117,9 @@ export function ProductPage({ routeName }: ProductPageProps) {
             onBackPress={page.goBack}
             onDownloadPress={share.onDownloadPress}
             onSharePress={share.onSharePress}
-            inWishlist={page.inWishlist}
-            onHeartPress={page.pressHeart}
-            heartBusy={page.heartBusy}
+            inWishlist={heart.inWishlist}
+            onHeartPress={heart.press}
+            heartBusy={heart.busy}
           />
         </View>
         <VariationTiles
@@ -150,7 +135,7 @@ export function ProductPage({ routeName }: ProductPageProps) {
           </AppText>
           <View style={styles.priceLine}>
             <AppText face="SemiBold" size={scaled(16)} color={COLORS.Purple}>
-              {formatAmount(unitPrice(shown))}
+              {formatAmount(choices.unitPrice)}
             </AppText>
             <AppText face="Regular" size={scaled(12)} color={COLORS.TextGrey}>
               {` ${STRING.perpices}`}
@@ -158,16 +143,16 @@ export function ProductPage({ routeName }: ProductPageProps) {
           </View>
           <Divider />
           <Heading text={STRING.Size} />
-          <ChoiceButtons choices={sizeChoices(shown)} onChoose={page.chooseSize} layout="scroll" />
+          <ChoiceButtons choices={choices.sizes} onChoose={choices.chooseSize} layout="scroll" />
           <Divider />
-          {options ? (
+          {choices.options ? (
             <>
               <Heading text={STRING.Type} />
-              <ChoiceButtons choices={options} onChoose={page.chooseOption} layout="wrap" />
+              <ChoiceButtons choices={choices.options} onChoose={choices.chooseOption} layout="wrap" />
               <Divider />
             </>
           ) : null}
-          <DetailsBlock record={record} total={totalPrice(shown)} onBrandPress={page.openBrand} />
+          <DetailsBlock record={record} total={choices.total} onBrandPress={page.openBrand} />
           <Divider />
           <Heading text={STRING.description} />
           <AppText face="Regular" size={scaled(12)} color={COLORS.TextGrey} style={styles.description}>
@@ -185,20 +170,20 @@ export function ProductPage({ routeName }: ProductPageProps) {
       </ScrollView>
       {footer}
       <WishlistDialogs
-        signInVisible={page.signInVisible}
-        closeSignIn={page.closeLoginModal}
-        message={page.message}
-        closeMessage={page.closeMessage}
+        signInVisible={guest.visible}
+        closeSignIn={guest.leave}
+        message={cart.message ?? heart.message}
+        closeMessage={closeMessage}
       />
       <CartItemModal
-        modalVisible={page.addedDialog}
+        modalVisible={cart.addedVisible}
         modalheadingText={STRING.Yay}
         modalText={STRING.CartMsg}
         button
         leftText={STRING.Explore}
-        cancelOnPress={page.explore}
+        cancelOnPress={cart.explore}
         rightText={STRING.checkout}
-        modalOnPress={page.checkout}
+        modalOnPress={cart.checkout}
       />
       {share.overlays}
       {page.loading ? <Loader color={COLORS.Purple} /> : null}

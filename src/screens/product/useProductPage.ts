@@ -3,21 +3,17 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { messageOf } from '../../api/errors';
-import { isRecord, statusOf, toList, toOptionalNumber, toRecord, toText } from '../../api/read';
+import { isRecord, toList, toOptionalNumber, toRecord, toText } from '../../api/read';
 import type { Id, ProductRecord } from '../../api/records';
-import { AddToCartApi, BrandDataApi, ProductDetailsApi } from '../../api/serverApi';
-import { CART_TEXTS, WISHLIST_TEXTS } from '../../constants/dialogTexts';
+import { BrandDataApi, ProductDetailsApi } from '../../api/serverApi';
 import { SCREENS } from '../../constants/screens';
-import { useSubmission } from '../../hooks/useSubmission';
-import { useWishlistHeart } from '../../hooks/useWishlistHeart';
 import { navigateTo } from '../../navigation/navigateTo';
 import { useRouteParams } from '../../navigation/useRouteParams';
-import { logEvent } from '../../platform/analytics';
-import { LOGIN_SET_B, LoginCheck, LoginReturn } from '../../platform/storage';
+import { LOGIN_SET_B, LoginCheck } from '../../platform/storage';
 import { ActionTypes } from '../../store/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/slices';
-import { isId, mainProductId, showRecord, type ChosenOption, type ChosenSize, type ShownProduct } from './productChoices';
+import { isId, mainProductId } from './productChoices';
 
 /** The two routes of the product page; each is stored as the way back after a login. */
 export type ProductRoute = 'ProductDetail' | 'BrandProductDetails';
@@ -35,48 +31,64 @@ function variationsFor(reply: unknown, productId: Id | undefined): ProductRecord
   return record.variation_product.filter(isRecord) as ProductRecord[];
 }
 
+export interface ProductPageData {
+  /** The shown record: the main product's or the chosen design's, as last fetched; null until the first reply. */
+  record: ProductRecord | null;
+  /** The product the page was opened for. */
+  mainId: Id | undefined;
+  /** Fetches the shown record again (after a wishlist change). */
+  refetch: () => void;
+  /** Whether sign-in keys were found on a focus of the page; once found, kept while the page lives. */
+  isSignedIn: () => boolean;
+  /** The picture of the "Full Catalog" tile. */
+  mainPicture: string;
+  /** The "Singles" tiles: the main product's own variations. */
+  variations: ProductRecord[];
+  variationIndex: number | null;
+  chooseFullCatalog: () => void;
+  chooseVariation: (index: number, variation: ProductRecord) => void;
+  openBrand: () => void;
+  openVideo: (address: string) => void;
+  goBack: () => void;
+  /** The page loader is on show. */
+  loading: boolean;
+}
+
 /**
- * The product page's state and actions. The shown record is the reply of the page's own
- * newest fetch (an older fetch answering late is dropped); the "Singles" tiles are the
- * variations of the page's own product, whatever product another page has since asked the
- * shared store about.
+ * The product page's record, its tiles and its links. The shown record is the reply of the
+ * page's own newest fetch (an older fetch answering late is dropped); the "Singles" tiles are
+ * the variations of the page's own product, whatever product another page has since asked
+ * the shared store about.
  */
-export function useProductPage(routeName: ProductRoute) {
+export function useProductPage(): ProductPageData {
   const navigation = useNavigation();
   const params = useRouteParams<ProductRoute>();
   const dispatch = useAppDispatch();
   const mainId = mainProductId(params);
-  const cartSelectedSize = params?.cartSelectedSize;
 
-  const [shown, setShown] = useState<ShownProduct | null>(null);
+  const [record, setRecord] = useState<ProductRecord | null>(null);
   const [variationId, setVariationId] = useState<Id | null>(null);
   const [variationIndex, setVariationIndex] = useState<number | null>(null);
   const [loaders, setLoaders] = useState(0);
-  const [loginDialog, setLoginDialog] = useState(false);
-  const [addedDialog, setAddedDialog] = useState(false);
-  const [cartMessage, setCartMessage] = useState<string | null>(null);
   // Signed in once any key was found on a focus; never cleared while the page lives.
   const signedIn = useRef(false);
+  const isSignedIn = useCallback(() => signedIn.current, []);
 
   // ---------------------------------------------------------------- the shown record
 
   const sent = useRef(0);
   const newestShown = useRef(0);
-  const preselectFor = useRef(cartSelectedSize);
-  useEffect(() => {
-    preselectFor.current = cartSelectedSize;
-  }, [cartSelectedSize]);
 
-  const fetchRecord = useCallback(async (id: Id) => {
+  const fetchRecord = useCallback((id: Id): Promise<void> => {
     const ticket = ++sent.current;
-    try {
-      const record = toRecord(await ProductDetailsApi({ payload: { id } })).product_detail;
-      if (!isRecord(record) || ticket < newestShown.current) return;
-      newestShown.current = ticket;
-      setShown(showRecord(record as ProductRecord, preselectFor.current));
-    } catch (error) {
-      logFailure(`Product ${String(id)} not loaded`)(error);
-    }
+    return ProductDetailsApi({ payload: { id } })
+      .then((reply) => {
+        const fetched = toRecord(reply).product_detail;
+        if (!isRecord(fetched) || ticket < newestShown.current) return;
+        newestShown.current = ticket;
+        setRecord(fetched as ProductRecord);
+      })
+      .catch(logFailure(`Product ${String(id)} not loaded`));
   }, []);
 
   /** Runs `work` under the page loader; overlapping runs keep it up until the last ends. */
@@ -144,81 +156,10 @@ export function useProductPage(routeName: ProductRoute) {
     [withLoader, fetchRecord],
   );
 
-  // ---------------------------------------------------------------- choices
-
-  const chooseSize = useCallback((size: ChosenSize) => setShown((now) => (now ? { ...now, size } : now)), []);
-  const chooseOption = useCallback((option: ChosenOption) => setShown((now) => (now ? { ...now, option } : now)), []);
-
-  // ---------------------------------------------------------------- add to cart
-
-  // One add per press: a double tap while the request is on its way adds nothing more.
-  const { busy: adding, run: runAdd } = useSubmission();
-  const addToCart = useCallback(() => {
-    if (!shown?.size) return;
-    if (!signedIn.current) {
-      setLoginDialog(true);
-      return;
-    }
-    const { record, size, option } = shown;
-    const productId = record.id;
-    if (!isId(productId)) {
-      setCartMessage(CART_TEXTS.notAdded);
-      return;
-    }
-    runAdd(() =>
-      AddToCartApi({ payload: { o_size: size.size_id, product_id: productId, variant_id: option?.id ?? '' } })
-        .then((reply) => {
-          // Only the server's yes is a success; a refusal says why.
-          if (statusOf(reply) !== 1) {
-            setCartMessage(toText(toRecord(reply).msg) || CART_TEXTS.notAdded);
-            return;
-          }
-          setAddedDialog(true);
-          dispatch({ type: ActionTypes.MY_CART_REQUEST });
-          logEvent('add_to_cart', { product_id: productId, size_id: size.size_id }).catch(logFailure('Add to cart not logged'));
-        })
-        .catch(logFailure('Add to cart failed')),
-    );
-  }, [shown, dispatch, runAdd]);
-
-  const explore = useCallback(() => {
-    setAddedDialog(false);
-    navigation.goBack();
-  }, [navigation]);
-
-  const checkout = useCallback(() => {
-    setAddedDialog(false);
-    navigateTo(navigation, SCREENS.MyCart);
-  }, [navigation]);
-
-  // ---------------------------------------------------------------- wishlist and sign-in
-
-  const heart = useWishlistHeart({ onAnswered: refetchShown, addedText: WISHLIST_TEXTS.added });
-  const { onHeartPress, closeSignIn, closeMessage: closeHeartMessage } = heart;
-  const pressHeart = useCallback(() => {
-    if (shown) onHeartPress(shown.record);
-  }, [shown, onHeartPress]);
-
-  /** Every way out of the sign-in notice: remember this product, then open the login. */
-  const closeLoginModal = useCallback(() => {
-    const id = isId(shown?.record.id) ? shown.record.id : mainId;
-    void (async () => {
-      try {
-        if (id !== undefined) await LoginReturn.save(routeName, id);
-        else await LoginReturn.clear();
-      } catch (error) {
-        logFailure('Way back after login not stored')(error);
-      }
-      navigateTo(navigation, SCREENS.Login);
-      setLoginDialog(false);
-      closeSignIn();
-    })();
-  }, [shown, mainId, routeName, navigation, closeSignIn]);
-
   // ---------------------------------------------------------------- brand, videos, back
 
   const openBrand = useCallback(() => {
-    const brand = toRecord(shown?.record.brandlist);
+    const brand = toRecord(record?.brandlist);
     const brandId = brand.id;
     if (!isId(brandId)) return;
     const category = params?.brandCateId ?? '';
@@ -242,7 +183,7 @@ export function useProductPage(routeName: ProductRoute) {
         getTotal: toOptionalNumber(page.total),
       });
     })();
-  }, [shown, params, withLoader, navigation]);
+  }, [record, params, withLoader, navigation]);
 
   const openVideo = useCallback((address: string) => {
     Linking.openURL(address).catch(logFailure('Video not opened'));
@@ -250,37 +191,19 @@ export function useProductPage(routeName: ProductRoute) {
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
-  const closeMessage = useCallback(() => {
-    setCartMessage(null);
-    closeHeartMessage();
-  }, [closeHeartMessage]);
-
   return {
-    shown,
+    record,
+    mainId,
+    refetch: refetchShown,
+    isSignedIn,
     mainPicture: toText(toRecord(params?.details).p_file).trim(),
     variations,
     variationIndex,
     chooseFullCatalog,
     chooseVariation,
-    chooseSize,
-    chooseOption,
-    addToCart,
-    adding,
-    addedDialog,
-    explore,
-    checkout,
-    inWishlist: shown?.record.wishlist === true,
-    heartBusy: heart.busy,
-    pressHeart,
-    signInVisible: loginDialog || heart.signInVisible,
-    closeLoginModal,
-    message: cartMessage ?? heart.message,
-    closeMessage,
     openBrand,
     openVideo,
     goBack,
     loading: loaders > 0,
   };
 }
-
-export type ProductPageState = ReturnType<typeof useProductPage>;
