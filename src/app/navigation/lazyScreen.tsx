@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../constants/colors';
@@ -9,9 +9,13 @@ type LazyScreen = ComponentType<any> & { preload: () => Promise<ScreenModule> };
 
 /**
  * A screen whose code loads when it is first opened (or preloaded): on the web each `import()`
- * becomes its own chunk, so the first load carries only what the splash needs.
+ * becomes its own chunk, so the first load carries only what the splash needs. `placeholder`
+ * stands in while the code is on its way.
  */
-export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
+export function lazyScreen(
+  load: () => Promise<ScreenModule>,
+  placeholder: ReactNode = <View style={styles.fallback} />,
+): LazyScreen {
   let pending: Promise<ScreenModule> | undefined;
   let loaded: ComponentType<any> | undefined;
   const preload = () =>
@@ -33,7 +37,7 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
     const [Ready] = useState(() => loaded);
     if (Ready) return <Ready {...props} />;
     return (
-      <Suspense fallback={<View style={styles.fallback} />}>
+      <Suspense fallback={placeholder}>
         <Lazy {...props} />
       </Suspense>
     );

@@ -1,0 +1,42 @@
+import type { ComponentType, ReactNode } from 'react';
+
+import { lazyScreen } from './lazyScreen';
+
+type ScreenTable = Record<string, ComponentType<any>>;
+type LazyScreen = ReturnType<typeof lazyScreen>;
+
+export interface ScreenChunk<Table extends ScreenTable> {
+  /** One screen of the chunk, loaded with the chunk when it first opens. */
+  screen(name: keyof Table & string, placeholder?: ReactNode): LazyScreen;
+  /** Loads the chunk; settles either way (a failed load is asked for again on open). */
+  preload(): Promise<void>;
+}
+
+/**
+ * The screens of one feature folder, loaded together: on the web one `import()` of the folder's
+ * table (`chunks/<folder>.ts`) is one chunk. The web build hoists every module that two chunks
+ * share into a chunk that loads with the start, so each folder's screens go in one chunk, and
+ * what only they share stays out of the start (a screen folder imports no other).
+ */
+export function screenChunk<Table extends ScreenTable>(load: () => Promise<Table>): ScreenChunk<Table> {
+  const screens: LazyScreen[] = [];
+  // Once the chunk is in, its other screens draw at once when they open, with no placeholder frame.
+  const readyAll = () => {
+    for (const screen of screens) screen.preload().catch(() => undefined);
+  };
+  return {
+    screen(name, placeholder) {
+      const screen = lazyScreen(
+        () =>
+          load().then((table) => {
+            readyAll();
+            return { default: table[name] };
+          }),
+        placeholder,
+      );
+      screens.push(screen);
+      return screen;
+    },
+    preload: () => load().then(readyAll, () => undefined),
+  };
+}
