@@ -12,22 +12,15 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 const drawerOptions = { headerShown: false, drawerType: 'front', swipeEnabled: false } as const;
 
 /**
- * The side menu. Its code comes with the account screens, after the tabs have shown, so it is
- * drawn once that code is in (or as soon as the menu opens, should that come first).
+ * The side menu, drawn from the first time the drawer opens and kept from then on: until then
+ * nothing shows it, and the start carries neither its tree nor the replies it asks for. Its code
+ * comes with the account screens once the tabs have shown.
  */
 function SideMenu(props: DrawerContentComponentProps) {
   const open = useDrawerStatus() === 'open';
-  const [inHand, setInHand] = useState(false);
-  useEffect(() => {
-    let live = true;
-    preloadAfterStart().then(() => {
-      if (live) setInHand(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return inHand || open ? <DrawerContent {...props} /> : null;
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  return opened ? <DrawerContent {...props} /> : null;
 }
 
 const drawerContent = (props: DrawerContentComponentProps) => <SideMenu {...props} />;
@@ -38,6 +31,9 @@ const drawerContent = (props: DrawerContentComponentProps) => <SideMenu {...prop
  * gesture handlers, so the gesture and animation libraries stay out of the start there.
  */
 export default function HomeDrawer() {
+  useEffect(() => {
+    preloadAfterStart();
+  }, []);
   return (
     <Drawer.Navigator initialRouteName={SCREENS.DashboardTab} screenOptions={drawerOptions} drawerContent={drawerContent}>
       <Drawer.Screen name={SCREENS.DashboardTab} component={DashboardTab} />

@@ -1,3 +1,6 @@
-// The screens of src/screens/showcase, one web chunk (see screenChunk.ts).
-export { default as HomeCategory } from '../../../screens/showcase/HomeCategory';
-export { default as AllCategories } from '../../../screens/showcase/AllCategories';
+// The screens of src/screens/showcase: one web chunk, each screen's module run when it is first
+// drawn (see screenChunk.tsx).
+/* eslint-disable @typescript-eslint/no-require-imports */
+export const HomeCategory = () => (require('../../../screens/showcase/HomeCategory') as typeof import('../../../screens/showcase/HomeCategory')).default;
+export const AllCategories = () => (require('../../../screens/showcase/AllCategories') as typeof import('../../../screens/showcase/AllCategories')).default;
+/* eslint-enable @typescript-eslint/no-require-imports */

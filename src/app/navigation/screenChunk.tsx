@@ -2,7 +2,8 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { lazyScreen } from './lazyScreen';
 
-type ScreenTable = Record<string, ComponentType<any>>;
+/** A chunk's screens by name, each handing over its component when first asked (running its module). */
+type ScreenTable = Record<string, () => ComponentType<any>>;
 type LazyScreen = ReturnType<typeof lazyScreen>;
 
 export interface ScreenChunk<Table extends ScreenTable> {
@@ -16,7 +17,8 @@ export interface ScreenChunk<Table extends ScreenTable> {
  * The screens of one feature folder, loaded together: on the web one `import()` of the folder's
  * table (`chunks/<folder>.ts`) is one chunk. The web build hoists every module that two chunks
  * share into a chunk that loads with the start, so each folder's screens go in one chunk, and
- * what only they share stays out of the start (a screen folder imports no other).
+ * what only they share stays out of the start (a screen folder imports no other). A screen's
+ * own module runs when the screen is first drawn, so a chunk loaded ahead costs little memory.
  */
 export function screenChunk<Table extends ScreenTable>(load: () => Promise<Table>): ScreenChunk<Table> {
   const screens: LazyScreen[] = [];
@@ -30,7 +32,7 @@ export function screenChunk<Table extends ScreenTable>(load: () => Promise<Table
         () =>
           load().then((table) => {
             readyAll();
-            return { default: table[name] };
+            return { default: drawnOnFirstUse(table[name]) };
           }),
         placeholder,
       );
@@ -38,5 +40,14 @@ export function screenChunk<Table extends ScreenTable>(load: () => Promise<Table
       return screen;
     },
     preload: () => load().then(readyAll, () => undefined),
+  };
+}
+
+/** The screen `take` hands over, its module run when the screen is first drawn. */
+function drawnOnFirstUse(take: () => ComponentType<any>): ComponentType<any> {
+  let Screen: ComponentType<any> | undefined;
+  return function ScreenOnFirstUse(props: object) {
+    Screen ??= take();
+    return <Screen {...props} />;
   };
 }
