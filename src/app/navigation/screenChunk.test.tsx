@@ -4,6 +4,13 @@ import { Text } from 'react-native';
 
 import { screenChunk } from './screenChunk';
 
+// Stand-ins for a chunk's screens: each hands over a component that shows its name.
+function named(text: string) {
+  return function Named() {
+    return <Text>{text}</Text>;
+  };
+}
+
 function deferred<T>() {
   let resolve!: (value: T) => void;
   const promise = new Promise<T>((settle) => (resolve = settle));
@@ -12,12 +19,12 @@ function deferred<T>() {
 
 describe('screenChunk', () => {
   it('shows the placeholder while the chunk is on its way, then the screen', async () => {
-    const arrival = deferred<{ First: () => () => React.JSX.Element }>();
+    const arrival = deferred<{ First: () => ReturnType<typeof named> }>();
     const chunk = screenChunk(() => arrival.promise);
     const First = chunk.screen('First', <Text>Loading blocks</Text>);
     await render(<First />);
     expect(screen.getByText('Loading blocks')).toBeTruthy();
-    await act(async () => arrival.resolve({ First: () => () => <Text>First screen</Text> }));
+    await act(async () => arrival.resolve({ First: () => named('First screen') }));
     expect(await screen.findByText('First screen')).toBeTruthy();
     expect(screen.queryByText('Loading blocks')).toBeNull();
   });
@@ -25,8 +32,8 @@ describe('screenChunk', () => {
   it('runs a screen\'s module only when the screen is drawn, and draws the other screens of a chunk in hand at once', async () => {
     const taken: string[] = [];
     const table = {
-      First: () => (taken.push('First'), () => <Text>First screen</Text>),
-      Second: () => (taken.push('Second'), () => <Text>Second screen</Text>),
+      First: () => (taken.push('First'), named('First screen')),
+      Second: () => (taken.push('Second'), named('Second screen')),
     };
     const load = jest.fn(() => Promise.resolve(table));
     const chunk = screenChunk(load);
@@ -51,7 +58,7 @@ describe('screenChunk', () => {
     const load = jest
       .fn()
       .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue({ First: () => () => <Text>First screen</Text> });
+      .mockResolvedValue({ First: () => named('First screen') });
     const chunk = screenChunk(load);
     const First = chunk.screen('First');
     await expect(chunk.preload()).resolves.toBeUndefined();
