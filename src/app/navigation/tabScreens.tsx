@@ -37,7 +37,8 @@ const styles = StyleSheet.create({
 
 /**
  * The five tab screens, by tab route name. Home, the first tab, comes with the tabs' own code;
- * the other four load on their first focus and show their loading blocks until then.
+ * the other four load once the tabs have shown (see `preloadAfterStart`), or on their first
+ * focus if that comes sooner, and show their title and loading blocks until their code is in.
  */
 export const TAB_SCREENS = {
   [SCREENS.Home]: Home,
