@@ -20,7 +20,7 @@ const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx'];
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'bench/reference/dist/*'],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'bench/reference/dist/*', 'bench/.results/**'],
   },
   {
     rules: {

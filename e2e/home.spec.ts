@@ -68,9 +68,12 @@ describe('Home tab', () => {
     await visible(page.getByRole('button', { name: 'Search' })).click();
     await expectRoute(page, 'Search Product');
 
-    // The menu button is the only way into the side menu, which waits off screen until then.
+    // The menu button is the only way into the side menu, which is not drawn (or waits off
+    // screen) until then.
     const menuShown = async () => {
-      const box = await page.getByRole('button', { name: 'Categories', exact: true }).first().boundingBox();
+      const categories = page.getByRole('button', { name: 'Categories', exact: true }).first();
+      if ((await categories.count()) === 0) return false;
+      const box = await categories.boundingBox();
       return box !== null && box.x >= 0 && box.x < (page.viewportSize()?.width ?? 0);
     };
     assert.equal(await menuShown(), false);

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { suiteServer, TAB_NAMES, TUTORIAL_SEEN, visible, waitForTabs } from './harness';
+import type { Locator, Page } from 'playwright-core';
+
+import { loginToken, suiteServer, TAB_NAMES, TUTORIAL_SEEN, visible, waitForTabs } from './harness';
 
 // Short windows of phone browsers and small phones, and the usual phone window.
 const WINDOWS = [
@@ -95,6 +97,45 @@ describe('bottom tab labels', () => {
     for (const label of await page.evaluate(labelBoxes, TAB_NAMES)) {
       const ratio = contrast(label.color, label.background);
       assert.ok(ratio >= 4.5, `${label.name}: contrast ${ratio.toFixed(2)} (${label.color} on ${label.background})`);
+    }
+  });
+});
+
+describe('tabs whose code is still on its way', () => {
+  const suite = suiteServer();
+
+  // Each tab but Home: the chunk its screen comes in, its title, and what its screen shows a signed-in user.
+  const TABS: { tab: string; chunk: string; title: string; shown: (page: Page) => Locator }[] = [
+    { tab: 'My Order', chunk: 'orders', title: 'My Orders', shown: (page) => page.getByRole('tab', { name: 'Processing' }) },
+    { tab: 'Offers', chunk: 'offers', title: 'Offers', shown: (page) => page.getByRole('heading', { name: 'Silk Sarees' }) },
+    { tab: 'Wishlist', chunk: 'orders', title: 'Wishlist', shown: (page) => page.getByText('Total Products: 3') },
+    { tab: 'My Cart', chunk: 'checkout', title: 'My Cart', shown: (page) => page.getByRole('button', { name: 'Checkout' }) },
+  ];
+
+  it('show their title and loading blocks at once, then the tab itself', async () => {
+    const token = await loginToken(suite.server);
+    const { page } = await suite.open({ storage: { LoginAccessToken: token, ...TUTORIAL_SEEN } });
+    // Held until every tab has been looked at; the splash's 2 s leave time to set this up.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const asked = new Set<string>();
+    await page.route(/\/(orders|offers|checkout)-[0-9a-f]+\.js$/, async (route) => {
+      asked.add(new URL(route.request().url()).pathname.split('/').pop()?.split('-')[0] ?? '');
+      await held;
+      await route.continue();
+    });
+    await waitForTabs(page);
+    for (const { tab, title } of TABS) {
+      await visible(page.getByRole('tab', { name: tab })).first().click();
+      await visible(page.getByRole('tab', { name: tab, selected: true })).first().waitFor();
+      await visible(page.getByRole('heading', { name: title, exact: true })).first().waitFor();
+      await visible(page.getByRole('progressbar')).first().waitFor();
+    }
+    assert.deepEqual([...asked].sort(), ['checkout', 'offers', 'orders']);
+    release();
+    for (const { tab, shown } of TABS) {
+      await visible(page.getByRole('tab', { name: tab })).first().click();
+      await visible(shown(page)).first().waitFor();
     }
   });
 });

@@ -66,6 +66,8 @@ export interface BuildOptions {
   env?: NodeJS.ProcessEnv;
   /** Keep the bundler's output off the terminal (it is still shown when the build fails). */
   quiet?: boolean;
+  /** Write a source map beside each JavaScript file (the size benchmark reads them). */
+  sourceMaps?: boolean;
 }
 
 /** A build is current when no source is newer and it was made with today's settings. */
@@ -79,8 +81,12 @@ export function buildIsCurrent({
   const record = path.join(outDir, SETTINGS_RECORD);
   if (!existsSync(index) || !existsSync(record)) return false;
   if (readFileSync(record, 'utf8').trim() !== currentSettingsHash(base, projectRoot)) return false;
-  const built = statSync(index).mtimeMs;
-  return sources.every((source) => newestChange(source) <= built);
+  return !sourcesChangedSince(statSync(index).mtimeMs, sources);
+}
+
+/** Whether a source of the app (or one of `sources`) changed after `time` (ms since the epoch). */
+export function sourcesChangedSince(time: number, sources = SOURCES.map((source) => path.join(root, source))): boolean {
+  return sources.some((source) => newestChange(source) > time);
 }
 
 export function buildWeb({
@@ -88,10 +94,12 @@ export function buildWeb({
   outDir = path.join(projectRoot, 'dist'),
   env: base = process.env,
   quiet = false,
+  sourceMaps = false,
 }: BuildOptions = {}): void {
   const env = buildEnv(base, projectRoot);
   rmSync(path.join(outDir, SETTINGS_RECORD), { force: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...(sourceMaps ? ['--source-maps'] : [])];
+  const result = spawnSync('npx', args, {
     cwd: projectRoot,
     env,
     stdio: quiet ? 'pipe' : 'inherit',

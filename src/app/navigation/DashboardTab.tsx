@@ -15,7 +15,7 @@ import { useCartBadgeCount } from '../../store/cartBadge';
 import { useAppDispatch } from '../../store/hooks';
 import { AppTutorialOverlay } from '../AppTutorialOverlay';
 import { useAppTutorial } from '../useAppTutorial';
-import { TAB_SCREENS } from './routes';
+import { TAB_SCREENS } from './tabScreens';
 import type { DrawerParamList, TabParamList } from '../../navigation/types';
 
 const Tab = createBottomTabNavigator<TabParamList>();

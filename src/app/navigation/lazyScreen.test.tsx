@@ -11,17 +11,17 @@ import { startFixtureServer, stopFixtureServer } from '../../testing/fixtureServ
 import Router, { navigationRef } from '../Router';
 import { lazyScreen } from './lazyScreen';
 
-// The Contact Us chunk fails to arrive until a test lets it through.
-let mockContactUsArrives = true;
-jest.mock('../../screens/account/ContactUs', () => {
-  if (!mockContactUsArrives) throw new Error('Loading module ContactUs failed.');
-  return jest.requireActual('../../screens/account/ContactUs');
+// The account screens' chunk (Contact Us among them) fails to arrive until a test lets it through.
+let mockAccountArrives = true;
+jest.mock('./chunks/account', () => {
+  if (!mockAccountArrives) throw new Error('Loading module chunks/account failed.');
+  return jest.requireActual('./chunks/account');
 });
 
-let mockAboutUsLoads = 0;
-jest.mock('../../screens/account/AboutUs', () => {
-  mockAboutUsLoads += 1;
-  return jest.requireActual('../../screens/account/AboutUs');
+let mockShowcaseLoads = 0;
+jest.mock('./chunks/showcase', () => {
+  mockShowcaseLoads += 1;
+  return jest.requireActual('./chunks/showcase');
 });
 
 /** The device's network reports, as NetInfo hands them to its listeners. */
@@ -138,7 +138,7 @@ describe('lazyScreen', () => {
       startFixtureServer({ 'contact-details': { json: { statuscode: 200, data: { contact: { call: '98765 43210' } } } } });
     });
     afterEach(() => {
-      mockContactUsArrives = true;
+      mockAccountArrives = true;
       stopFixtureServer();
       jest.useRealTimers();
     });
@@ -154,7 +154,7 @@ describe('lazyScreen', () => {
     const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
     it('covers only that screen when its code fails, and draws it once the connection is back; the stack stays', async () => {
-      mockContactUsArrives = false;
+      mockAccountArrives = false;
       await renderApp();
       const drawerKey = navigationRef.getRootState()?.routes[0]?.key;
       await act(async () => navigationRef.navigate(SCREENS.ContactUs));
@@ -162,7 +162,7 @@ describe('lazyScreen', () => {
       expect(await screen.findByLabelText('No internet connection')).toBeTruthy();
       expect(stackNames()).toEqual([SCREENS.HomeDrawer, SCREENS.ContactUs]);
 
-      mockContactUsArrives = true;
+      mockAccountArrives = true;
       await reportConnection(true);
       expect(await screen.findByText('98765 43210')).toBeTruthy();
       expect(screen.queryByLabelText('No internet connection')).toBeNull();
@@ -175,9 +175,9 @@ describe('lazyScreen', () => {
 
     it('fetches the code of routes named ahead, before they open', async () => {
       await renderApp();
-      expect(mockAboutUsLoads).toBe(0);
-      await act(async () => preloadScreens([SCREENS.AboutUs]));
-      expect(mockAboutUsLoads).toBe(1);
+      expect(mockShowcaseLoads).toBe(0);
+      await act(async () => preloadScreens([SCREENS.AllCategories]));
+      expect(mockShowcaseLoads).toBe(1);
       expect(stackNames()).toEqual([SCREENS.HomeDrawer]);
     });
   });

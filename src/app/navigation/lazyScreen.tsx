@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { messageOf } from '../../api/errors';
@@ -22,8 +22,13 @@ const RETRY_MS = [2000, 4000, 8000, 16000, 30000] as const;
  * The code is asked for again as soon as the device reports a connection, and every little while
  * meanwhile (a server out of reach while the device is connected sends no report); once it
  * arrives, the screen is drawn.
+ *
+ * `placeholder` stands in while the code is on its way.
  */
-export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
+export function lazyScreen(
+  load: () => Promise<ScreenModule>,
+  placeholder: ReactNode = <View style={styles.fill} />,
+): LazyScreen {
   let pending: Promise<ScreenModule> | undefined;
   let loaded: ComponentType<any> | undefined;
   const preload = () =>
@@ -82,7 +87,7 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
 
     if (Ready) return <Ready {...props} />;
     if (failed) return <NoInternetView style={styles.fill} />;
-    return <View style={styles.fill} />;
+    return placeholder;
   }
   return Object.assign(Screen, { preload });
 }

@@ -28,7 +28,7 @@ import { ActionTypes } from '../../store/actionTypes';
 import { useCartBadgeCount } from '../../store/cartBadge';
 import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/slices';
-import { CartSkeleton } from './CartSkeleton';
+import { CartSkeleton } from '../../components/CartSkeleton';
 import { cartLinesOf } from './cartLine';
 import { MyCartComponent } from './MyCartComponent';
 

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { messageOf } from '../../api/errors';
 import type { OrderListEntry } from '../../api/records';
@@ -6,13 +6,11 @@ import { CommonNotLoginScreen } from '../../components/CommonNotLoginScreen';
 import { STRING } from '../../constants/strings';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { logScreenView } from '../../platform/analytics';
+import { CancelOrderSheet } from './CancelOrderSheet';
 import { NewOrderComponent } from './NewOrderComponent';
 import { OrdersPage } from './OrdersPage';
 import { useOrderList } from './useOrderList';
 import { useSignedIn } from './useSignedIn';
-
-// The sheet's code comes with the first "Cancel", keeping the tab itself light.
-const CancelOrderSheet = lazy(() => import('./CancelOrderSheet').then((module) => ({ default: module.CancelOrderSheet })));
 
 const SCREEN_NAME = 'Orders';
 
@@ -46,11 +44,7 @@ export default function Orders() {
 
   return (
     <OrdersPage list={list} signedIn={signedIn} guest={<CommonNotLoginScreen loginDesc={STRING.LoginDesc} />} renderCard={renderOrders}>
-      {cancelling ? (
-        <Suspense fallback={null}>
-          <CancelOrderSheet order={cancelling} onClose={closeSheet} onCancelled={onCancelled} />
-        </Suspense>
-      ) : null}
+      {cancelling ? <CancelOrderSheet order={cancelling} onClose={closeSheet} onCancelled={onCancelled} /> : null}
     </OrdersPage>
   );
 }

@@ -9,7 +9,7 @@ import { COLORS } from '../../constants/colors';
 import { scaled } from '../../constants/responsive';
 import { STRING } from '../../constants/strings';
 import { AlertNotice } from '../../components/AlertNotice';
-import { OrdersSkeleton } from './OrdersSkeleton';
+import { OrdersSkeleton } from '../../components/OrdersSkeleton';
 import { StatusTabRow } from './StatusTabRow';
 import type { OrderListState } from './useOrderList';
 import { useRefreshSpinner } from './useRefreshSpinner';

@@ -10,6 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { COLORS } from '../../constants/colors';
 import { height as windowHeight, width as windowWidth } from '../../constants/config';
@@ -126,8 +127,10 @@ export function ZoomGallery({ pictures, startIndex = 0 }: ZoomGalleryProps) {
     [pageWidth],
   );
 
+  // Its own gesture root: in the browser the app's root is a plain view (the gesture library
+  // comes only with this gallery).
   return (
-    <View onLayout={onLayout} style={styles.gallery}>
+    <GestureHandlerRootView onLayout={onLayout} style={styles.gallery}>
       <FlatList
         ref={list}
         testID="zoom-gallery"
@@ -149,7 +152,7 @@ export function ZoomGallery({ pictures, startIndex = 0 }: ZoomGalleryProps) {
         // Keeps the page in place when the list is first drawn or the window is resized (the web starts at 0).
         onContentSizeChange={() => showPage(index.current, false)}
       />
-    </View>
+    </GestureHandlerRootView>
   );
 }
 

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { Image, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { lazy, Suspense, useCallback } from 'react';
+import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ACCESSIBILITY_LABELS } from '../../components/accessibilityLabels';
@@ -12,7 +11,9 @@ import { TOUCH_MARGIN } from '../../constants/layout';
 import { scaled } from '../../constants/responsive';
 import { SCREENS } from '../../constants/screens';
 import { resetTo } from '../../navigation/navigateTo';
-import { ZoomGallery } from './ZoomGallery';
+
+// The pinch-zoom library is needed only here: on the web it comes with the gallery's own chunk.
+const ZoomGallery = lazy(() => import('./ZoomGallery').then((module) => ({ default: module.ZoomGallery })));
 
 interface ZoomViewerProps {
   pictures: readonly string[];
@@ -21,11 +22,7 @@ interface ZoomViewerProps {
   closeTop: number;
 }
 
-/**
- * A full-screen viewer: the zoom gallery on white and a close button that goes back. It
- * holds its own gesture root, since on the web the gesture library's root view comes only with
- * the side menu, which lies below this screen.
- */
+/** A full-screen viewer: the zoom gallery on white and a close button that goes back. */
 export function ZoomViewer({ pictures, startIndex, closeTop }: ZoomViewerProps) {
   const navigation = useNavigation();
   const close = useCallback(() => {
@@ -34,19 +31,19 @@ export function ZoomViewer({ pictures, startIndex, closeTop }: ZoomViewerProps) 
   }, [navigation]);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaView style={styles.root}>
+    <SafeAreaView style={styles.root}>
+      <Suspense fallback={<ActivityIndicator accessibilityLabel={ACCESSIBILITY_LABELS.loading} size="large" color={COLORS.Purple} style={styles.root} />}>
         <ZoomGallery pictures={pictures} startIndex={startIndex} />
-        <AppPressable
-          accessibilityLabel={ACCESSIBILITY_LABELS.close}
-          hitSlop={TOUCH_MARGIN}
-          onPress={close}
-          style={[styles.close, { top: closeTop }]}
-        >
-          <Image source={IMAGE.Close} resizeMode="contain" style={styles.closeIcon} />
-        </AppPressable>
-      </SafeAreaView>
-    </GestureHandlerRootView>
+      </Suspense>
+      <AppPressable
+        accessibilityLabel={ACCESSIBILITY_LABELS.close}
+        hitSlop={TOUCH_MARGIN}
+        onPress={close}
+        style={[styles.close, { top: closeTop }]}
+      >
+        <Image source={IMAGE.Close} resizeMode="contain" style={styles.closeIcon} />
+      </AppPressable>
+    </SafeAreaView>
   );
 }
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ACCESSIBILITY_LABELS } from '../../components/accessibilityLabels';
-import { ShimmerBlock } from '../../components/ShimmerBlock';
-import { ShimmerGroup } from '../../components/ShimmerGroup';
-import { height, width } from '../../constants/config';
-import { scaled } from '../../constants/responsive';
+import { height, width } from '../constants/config';
+import { scaled } from '../constants/responsive';
+import { ACCESSIBILITY_LABELS } from './accessibilityLabels';
+import { ShimmerBlock } from './ShimmerBlock';
+import { ShimmerGroup } from './ShimmerGroup';
 
 const BLOCKS = [0, 1, 2];
 

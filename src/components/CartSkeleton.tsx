@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ShimmerBlock } from '../../components/ShimmerBlock';
-import { ShimmerGroup } from '../../components/ShimmerGroup';
-import { height, width } from '../../constants/config';
-import { scaled } from '../../constants/responsive';
+import { height, width } from '../constants/config';
+import { scaled } from '../constants/responsive';
+import { ShimmerBlock } from './ShimmerBlock';
+import { ShimmerGroup } from './ShimmerGroup';
 
 const BLOCKS = [0, 1, 2, 3, 4, 5, 6];
 
