@@ -85,7 +85,7 @@ export function TitleBarProductList({
   const layout = useLayoutSwitch(initialLayout, layoutLook);
   const { actions } = list;
 
-  // The heart follows the server: only a change it made shows, on the rows as they came.
+  // The heart follows the server: only a change it made shows, on the record `heartRecord` picks of each row.
   const heart = useRowHearts(actions.updateRows, { onGuest, refusedText, recordOf: heartRecord });
 
   return (
