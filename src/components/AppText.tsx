@@ -3,7 +3,7 @@ import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-nati
 import { COLORS } from '../constants/colors';
 import { FONTS } from '../constants/fonts';
 
-type FontFace = keyof typeof FONTS;
+export type FontFace = keyof typeof FONTS;
 
 interface AppTextProps extends TextProps {
   /** Montserrat face; without one the platform's default face is used. */

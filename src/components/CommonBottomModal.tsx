@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../constants/colors';
 import { height } from '../constants/config';
@@ -9,6 +9,7 @@ import { STRING } from '../constants/strings';
 import { AppPressable } from './AppPressable';
 import { AppText } from './AppText';
 import { BottomSheetFrame, sheetLooks } from './BottomSheetFrame';
+import { RadioRow, type PictureMark } from './RadioRow';
 
 /** The `sortby` values of the product queries, in the order the sheet lists them. */
 const SORT_OPTIONS = [
@@ -44,25 +45,20 @@ interface CustomCheckboxProps {
   onToggle: () => void;
 }
 
+const SORT_MARK: PictureMark = { kind: 'picture', on: IMAGE.TickRound, off: IMAGE.Round, style: { width: scaled(16), height: scaled(16) }, testID: 'sort-mark' };
+
 function CustomCheckbox({ label, isChecked, onToggle }: CustomCheckboxProps) {
   return (
-    <AppPressable
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      aria-checked={isChecked}
+    <RadioRow
+      label={label}
+      checked={isChecked}
       onPress={onToggle}
+      mark={SORT_MARK}
+      face="Regular"
+      size={scaled(12)}
+      labelStyle={styles.optionLabel}
       style={styles.option}
-    >
-      <Image
-        testID="sort-mark"
-        source={isChecked ? IMAGE.TickRound : IMAGE.Round}
-        resizeMode="contain"
-        style={styles.mark}
-      />
-      <AppText face="Regular" size={scaled(12)} style={styles.optionLabel}>
-        {label}
-      </AppText>
-    </AppPressable>
+    />
   );
 }
 
@@ -120,7 +116,6 @@ const styles = StyleSheet.create({
   rule: { height: 1, backgroundColor: COLORS.TextInputColor, marginTop: 10 },
   options: { padding: 10, marginVertical: 10 },
   option: { width: '50%', flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  mark: { width: scaled(16), height: scaled(16) },
   optionLabel: { marginLeft: 10 },
   apply: {
     backgroundColor: COLORS.Purple,

@@ -1,22 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toText } from '../../api/read';
 import { CommonHeader } from '../../components/CommonHeader';
 import { COLORS } from '../../constants/colors';
-import { IMAGE } from '../../constants/images';
 import { SCREENS } from '../../constants/screens';
-import { STRING } from '../../constants/strings';
+import { useLayoutSwitch, type LayoutButtonLook } from '../../hooks/useLayoutSwitch';
 import { navigateTo } from '../../navigation/navigateTo';
 import { useRouteParams } from '../../navigation/useRouteParams';
-import type { LayoutMode } from './list/PagedProductList';
 import { ProductFilterHeader } from './ProductFilterHeader';
 
 // Sort has nothing to sort here: the page lists no products.
 const nothingToSort = () => {};
+// The chip shows and names the layout a press switches to.
+const LAYOUT_LOOK: LayoutButtonLook = { picture: 'next' };
 
 /**
  * A brand's page: its name and the chip row without type chips. Search and Filter open their
@@ -26,7 +25,7 @@ export default function BrandListing() {
   const navigation = useNavigation();
   const params = useRouteParams<'BrandListing'>();
   const insets = useSafeAreaInsets();
-  const [layout, setLayout] = useState<LayoutMode>('grid');
+  const layout = useLayoutSwitch('grid', LAYOUT_LOOK);
   const title = toText(params?.brandName);
 
   return (
@@ -37,9 +36,9 @@ export default function BrandListing() {
         searchOnPress={() => navigateTo(navigation, SCREENS.SearchProduct)}
         sortOnPress={nothingToSort}
         filterOnPress={() => navigateTo(navigation, SCREENS.Filter, {})}
-        rightImage={layout === 'grid' ? IMAGE.Menu : IMAGE.Categories}
-        rightText={layout === 'grid' ? STRING.List : STRING.Grid}
-        onpressrightButtom={() => setLayout((current) => (current === 'grid' ? 'list' : 'grid'))}
+        rightImage={layout.picture}
+        rightText={layout.label}
+        onpressrightButtom={layout.toggle}
       />
     </View>
   );

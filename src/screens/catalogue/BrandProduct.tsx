@@ -4,8 +4,8 @@ import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { isRecord, toOptionalNumber, toRecord, toText } from '../../api/read';
 import type { Id, ProductRecord } from '../../api/records';
 import { BrandDataApi } from '../../api/serverApi';
-import { IMAGE } from '../../constants/images';
 import { SCREENS } from '../../constants/screens';
+import type { LayoutButtonLook } from '../../hooks/useLayoutSwitch';
 import { pushTo } from '../../navigation/navigateTo';
 import type { BrandProductParams } from '../../navigation/params';
 import { useRouteParams } from '../../navigation/useRouteParams';
@@ -33,7 +33,8 @@ export function brandListOf(params: Partial<BrandProductParams> | undefined) {
   };
 }
 
-const LAYOUT_PICTURES = { grid: IMAGE.Categories, list: IMAGE.Menu };
+// The layout button shows the layout on screen and says what a press does.
+const LAYOUT_LOOK: LayoutButtonLook = { label: 'action' };
 
 /**
  * One brand's products, optionally within a category and sub-category. The product page hands
@@ -64,5 +65,5 @@ export default function BrandProduct() {
     [navigation, category, subcategory],
   );
 
-  return <TitleBarProductList title={given.title} list={list} layoutPictures={LAYOUT_PICTURES} onOpen={onOpen} skeleton={false} />;
+  return <TitleBarProductList title={given.title} list={list} layoutLook={LAYOUT_LOOK} onOpen={onOpen} skeleton={false} />;
 }

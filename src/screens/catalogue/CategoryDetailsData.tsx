@@ -1,21 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { messageOf } from '../../api/errors';
 import { isRecord, toRecord, toText } from '../../api/read';
 import type { ProductQuery, ProductRecord, SubCategorySection } from '../../api/records';
 import { FilterProductApi } from '../../api/serverApi';
 import { CommonBottomModal, type SortKey } from '../../components/CommonBottomModal';
-import { CommonHeader } from '../../components/CommonHeader';
 import { Loader } from '../../components/Loader';
-import { ProductComponent } from '../../components/ProductComponent';
-import { ProductListView } from '../../components/ProductListView';
-import { WishlistDialogs } from '../../components/WishlistDialogs';
 import { COLORS } from '../../constants/colors';
-import { IMAGE } from '../../constants/images';
 import { scaled } from '../../constants/responsive';
 import { SCREENS } from '../../constants/screens';
 import { STRING } from '../../constants/strings';
@@ -24,17 +16,13 @@ import type { CategoryParams, OfferResultParams } from '../../navigation/params'
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { useAppSelector } from '../../store/hooks';
 import { handedRows } from './list/HandedOverProductList';
-import { readPage } from './list/pagedList';
-import { PagedProductList, type LayoutMode } from './list/PagedProductList';
+import { cardRecordOf, readPage } from './list/pagedList';
 import { flipTick, TYPE_CHIPS, typeListText, withPage, type TickMap } from './list/productQuery';
 import { givenId } from './list/routeValues';
+import { TitleBarProductList } from './list/TitleBarProductList';
 import { useListSort } from './list/useListSort';
-import { useRowHearts } from './list/useRowHearts';
 import { usePagedList } from './list/usePagedList';
 import { ProductFilterHeader } from './ProductFilterHeader';
-import { wholeTitleStyle } from './list/wholeTitleStyle';
-
-const CARDS = { grid: ProductComponent, list: ProductListView };
 
 /**
  * One category's products, page by page. Its sort and type chips do not narrow these rows:
@@ -44,14 +32,12 @@ const CARDS = { grid: ProductComponent, list: ProductListView };
 export default function CategoryDetailsData() {
   const navigation = useNavigation();
   const given = useRouteParams<'CategoryDetailsData'>();
-  const insets = useSafeAreaInsets();
   const [params] = useState<Partial<CategoryParams>>(() => given ?? {});
   const cateId = givenId(params.cateId);
   const cateName = toText(params.cateName);
   // No screen asks for this slice; it is handed on as it is.
   const categoryRecord = useAppSelector((state) => state.GetCateProduct.GetCateProductData);
 
-  const [layout, setLayout] = useState<LayoutMode>('grid');
   const [ticks, setTicks] = useState<TickMap>({});
   // The rows open in the server's own order; the chips ask without a sort until one is applied.
   const sort = useListSort(undefined);
@@ -119,51 +105,43 @@ export default function CategoryDetailsData() {
     void busyRequest({ id: cateId, sortby: key }, (reply) => openResults(reply, { sortby: key }));
   };
 
-  const heart = useRowHearts(actions.updateRows);
-
   const onOpen = useCallback(
     (product: ProductRecord) =>
       navigateTo(navigation, SCREENS.ProductDetail, { details: product, ...(cateId === undefined ? {} : { brandCateId: cateId }) }),
     [navigation, cateId],
   );
 
-  const grid = layout === 'grid';
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <StatusBar style="dark" />
-      <CommonHeader onBackPress={() => navigation.goBack()} HeaderText={cateName} headerStyle={wholeTitleStyle(cateName)} />
-      <ProductFilterHeader
-        checkboxes={TYPE_CHIPS}
-        checkedItems={ticks}
-        handleCheckboxToggle={onChip}
-        searchOnPress={() => navigateTo(navigation, SCREENS.SearchProduct)}
-        sortOnPress={sort.toggleSheet}
-        filterOnPress={() =>
-          navigateTo(navigation, SCREENS.Filter, {
-            ...(list.rows === null ? {} : { details: [...list.rows] }),
-            cate_id: cateId,
-            cate_name: cateName,
-          })
-        }
-        rightImage={grid ? IMAGE.Categories : IMAGE.Menu}
-        rightText={grid ? STRING.Grid : STRING.List}
-        onpressrightButtom={() => setLayout(grid ? 'list' : 'grid')}
-      />
-      <PagedProductList
-        rows={cateId === undefined ? [] : list.rows}
-        total={list.total}
-        layout={layout}
-        cards={CARDS}
-        onOpen={onOpen}
-        onHeart={heart.onHeartPress}
-        footer={list.loadingMore}
-        onEndReached={actions.loadNext}
-        cellSpace={scaled(20)}
-        tailSpace={0}
-        notFoundSpace={scaled(250)}
-        emptyListBelow
-      />
-      <WishlistDialogs {...heart} />
+    <TitleBarProductList
+      title={cateName}
+      list={cateId === undefined ? { ...list, rows: [] } : list}
+      onOpen={onOpen}
+      heartRecord={cardRecordOf}
+      footer={list.loadingMore}
+      cellSpace={scaled(20)}
+      tailSpace={0}
+      notFoundSpace={scaled(250)}
+      emptyListBelow
+      chipRow={(layout) => (
+        <ProductFilterHeader
+          checkboxes={TYPE_CHIPS}
+          checkedItems={ticks}
+          handleCheckboxToggle={onChip}
+          searchOnPress={() => navigateTo(navigation, SCREENS.SearchProduct)}
+          sortOnPress={sort.toggleSheet}
+          filterOnPress={() =>
+            navigateTo(navigation, SCREENS.Filter, {
+              ...(list.rows === null ? {} : { details: [...list.rows] }),
+              cate_id: cateId,
+              cate_name: cateName,
+            })
+          }
+          rightImage={layout.picture}
+          rightText={layout.label}
+          onpressrightButtom={layout.toggle}
+        />
+      )}
+    >
       <CommonBottomModal
         isVisible={sort.sheetOpen}
         selectedSorting={sort.sortKey}
@@ -173,10 +151,6 @@ export default function CategoryDetailsData() {
         applyLoader={false}
       />
       {busy ? <Loader color={COLORS.Purple} /> : null}
-    </View>
+    </TitleBarProductList>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.White },
-});

@@ -1,29 +1,25 @@
 import { useNavigation } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ProductRecord } from '../../api/records';
 import { SearchProductApi } from '../../api/serverApi';
 import { AppText } from '../../components/AppText';
-import { CommonHeader } from '../../components/CommonHeader';
 import { CommonTextInput } from '../../components/CommonTextInput';
 import { ShimmerBlock } from '../../components/ShimmerBlock';
 import { ShimmerGroup } from '../../components/ShimmerGroup';
-import { WishlistDialogs } from '../../components/WishlistDialogs';
-import { COLORS } from '../../constants/colors';
 import { height, width } from '../../constants/config';
 import { IMAGE } from '../../constants/images';
 import { scaled } from '../../constants/responsive';
 import { SCREENS } from '../../constants/screens';
 import { STRING } from '../../constants/strings';
 import { navigateTo } from '../../navigation/navigateTo';
+import type { WishlistHeart } from '../../hooks/useWishlistHeart';
 import { dismissKeyboard } from '../../platform/keyboard';
-import { PagedProductList, type LayoutMode, type ListCardProps, type ListCards } from './list/PagedProductList';
+import { cardRecordOf } from './list/pagedList';
+import type { ListCardProps, ListCards } from './list/PagedProductList';
+import { TitleBarProductList } from './list/TitleBarProductList';
 import { usePagedList } from './list/usePagedList';
-import { useRowHearts } from './list/useRowHearts';
-import { wholeTitleStyle } from './list/wholeTitleStyle';
 import { SearchProductCard } from './SearchProductCard';
 
 interface SearchQuery {
@@ -36,7 +32,6 @@ const SEARCH_CARDS: ListCards = {
 };
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4, 5, 6];
-const SEARCH_TITLE = wholeTitleStyle(STRING.SearchProduct);
 
 function EmptySearch() {
   return (
@@ -67,11 +62,9 @@ function SearchPlaceholders() {
  */
 export default function SearchProduct() {
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
   const [text, setText] = useState('');
   // The text as typed, for a submit that comes before the next drawing.
   const typed = useRef('');
-  const [layout, setLayout] = useState<LayoutMode>('list');
   // Cleared: the results are held but hidden until the next keystroke.
   const [cleared, setCleared] = useState(false);
   // The count reads 0 after clearing until a search replies.
@@ -84,7 +77,6 @@ export default function SearchProduct() {
     failureLog: 'Product search failed',
   });
   const { actions } = list;
-  const heart = useRowHearts(actions.updateRows);
 
   const onChangeText = (next: string) => {
     typed.current = next;
@@ -112,55 +104,44 @@ export default function SearchProduct() {
 
   const onOpen = useCallback((product: ProductRecord) => navigateTo(navigation, SCREENS.ProductDetail, { details: product }), [navigation]);
 
-  const rows = list.rows;
-  let cover;
-  if (rows === null || rows.length === 0 || cleared) cover = <EmptySearch />;
-  else if (list.loadingFirst || heart.busy) cover = <SearchPlaceholders />;
+  const hidden = list.rows === null || list.rows.length === 0 || cleared;
+  const cover = (heart: WishlistHeart) => {
+    if (hidden) return <EmptySearch />;
+    return list.loadingFirst || heart.busy ? <SearchPlaceholders /> : undefined;
+  };
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <StatusBar style="dark" />
-      <CommonHeader
-        onBackPress={() => navigation.goBack()}
-        HeaderText={STRING.SearchProduct}
-        headerStyle={SEARCH_TITLE}
-        rightImage={layout === 'list' ? IMAGE.Menu : IMAGE.Categories}
-        rightImageLabel={layout === 'list' ? STRING.List : STRING.Grid}
-        onpressrightButtom={() => setLayout((current) => (current === 'list' ? 'grid' : 'list'))}
-      />
-      <CommonTextInput
-        placeholder={STRING.searchPlaceholder}
-        value={text}
-        onChangeText={onChangeText}
-        icon={IMAGE.Search}
-        handleOnPress={() => void search()}
-        iconLabel={STRING.Search}
-        clearText={IMAGE.Clear}
-        clearHandle={clear}
-        onSubmitEditing={() => void search()}
-        returnKeyType="search"
-        componentStyle={styles.box}
-      />
-      <PagedProductList
-        rows={rows}
-        total={zeroed ? 0 : list.total}
-        cover={cover}
-        layout={layout}
-        cards={SEARCH_CARDS}
-        onOpen={onOpen}
-        onHeart={heart.onHeartPress}
-        footer={list.loadingMore}
-        onEndReached={actions.loadNext}
-        cellSpace={scaled(15)}
-        tailSpace={scaled(170)}
-      />
-      <WishlistDialogs {...heart} />
-    </View>
+    <TitleBarProductList
+      title={STRING.SearchProduct}
+      list={zeroed ? { ...list, total: 0 } : list}
+      onOpen={onOpen}
+      initialLayout="list"
+      cards={SEARCH_CARDS}
+      heartRecord={cardRecordOf}
+      cover={cover}
+      footer={list.loadingMore}
+      cellSpace={scaled(15)}
+      tailSpace={scaled(170)}
+      belowTitle={
+        <CommonTextInput
+          placeholder={STRING.searchPlaceholder}
+          value={text}
+          onChangeText={onChangeText}
+          icon={IMAGE.Search}
+          handleOnPress={() => void search()}
+          iconLabel={STRING.Search}
+          clearText={IMAGE.Clear}
+          clearHandle={clear}
+          onSubmitEditing={() => void search()}
+          returnKeyType="search"
+          componentStyle={styles.box}
+        />
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.White },
   box: { marginHorizontal: scaled(15), marginTop: scaled(6) },
   empty: { alignItems: 'center', marginTop: scaled(60), paddingHorizontal: scaled(20) },
   alert: { width: scaled(50), height: scaled(50), marginBottom: scaled(10) },

@@ -6,7 +6,8 @@ import { ProductCardFrame } from '../../components/ProductCardFrame';
 import { plainCardDetails } from '../../components/productCardDetails';
 import { height } from '../../constants/config';
 import { Picture } from '../../platform/Picture';
-import type { LayoutMode, ListCardProps } from './list/PagedProductList';
+import type { LayoutMode } from '../../hooks/useLayoutSwitch';
+import type { ListCardProps } from './list/PagedProductList';
 
 /** The cover picture fitted whole, as wide as the card. */
 function WholeCover({ item }: { item: unknown }) {

@@ -9,10 +9,10 @@ import { AppText } from '../../components/AppText';
 import { CommonBottomModal } from '../../components/CommonBottomModal';
 import { Loader } from '../../components/Loader';
 import { COLORS } from '../../constants/colors';
-import { IMAGE } from '../../constants/images';
 import { scaled } from '../../constants/responsive';
 import { SCREENS } from '../../constants/screens';
 import { STRING } from '../../constants/strings';
+import type { LayoutButtonLook } from '../../hooks/useLayoutSwitch';
 import { navigateTo } from '../../navigation/navigateTo';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { ActionCreators } from '../../store/actionCreators';
@@ -21,8 +21,8 @@ import { TitleBarProductList } from './list/TitleBarProductList';
 import { usePagedList } from './list/usePagedList';
 import { useCategorySort } from './useCategorySort';
 
-// The title bar shows the picture of the layout a press switches to.
-const LAYOUT_PICTURES = { grid: IMAGE.Menu, list: IMAGE.Categories };
+// The title bar shows the picture of the layout a press switches to, and says what a press does.
+const LAYOUT_LOOK: LayoutButtonLook = { picture: 'next', label: 'action' };
 
 /** The one query of the list: only the page number changes. */
 const ALL_VIDEOS = null;
@@ -65,7 +65,7 @@ export default function Videos() {
     <TitleBarProductList
       title={STRING.Videos}
       list={list}
-      layoutPictures={LAYOUT_PICTURES}
+      layoutLook={LAYOUT_LOOK}
       onOpen={onOpen}
       cellSpace={scaled(20)}
       tailSpace={scaled(120)}

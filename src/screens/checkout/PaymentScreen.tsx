@@ -1,19 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { messageOf } from '../../api/errors';
 import { statusOf, toRecord, toText } from '../../api/read';
 import type { BankTransferInfo } from '../../api/records';
-import { AppPressable } from '../../components/AppPressable';
 import { AppText } from '../../components/AppText';
 import { CommonButton } from '../../components/CommonButton';
 import { CommonHeader } from '../../components/CommonHeader';
 import { CustomModal } from '../../components/CustomModal';
 import { Loader } from '../../components/Loader';
 import { formatRecordedAmountDotZero, formatWholeTotal } from '../../components/money';
+import { RadioRow, type PictureMark } from '../../components/RadioRow';
 import { COLORS } from '../../constants/colors';
 import { DIALOG_TEXTS } from '../../constants/dialogTexts';
 import { IMAGE } from '../../constants/images';
@@ -69,22 +69,22 @@ function DetailRow({ label, value }: { label: string; value: string }) {
 }
 
 /** One payment method: its title and, at the right, whether it is the one selected. */
+const METHOD_MARK: PictureMark = { kind: 'picture', on: IMAGE.ActiveReadio, off: IMAGE.InActiveReadio, style: { width: scaled(20), height: scaled(20) } };
+
 function MethodRow({ title, selected, onPress }: { title: string; selected: boolean; onPress: () => void }) {
   return (
-    <AppPressable
-      accessibilityRole="radio"
-      accessibilityLabel={title}
-      aria-checked={selected}
-      accessibilityState={{ checked: selected }}
+    <RadioRow
+      label={title}
+      checked={selected}
       onPress={onPress}
+      mark={METHOD_MARK}
+      markAfter
+      face="Medium"
+      size={scaled(14)}
+      labelStyle={styles.methodTitle}
       pressedOpacity={0.7}
       style={styles.methodRow}
-    >
-      <AppText face="Medium" size={scaled(14)} style={styles.methodTitle}>
-        {title}
-      </AppText>
-      <Image source={selected ? IMAGE.ActiveReadio : IMAGE.InActiveReadio} resizeMode="contain" style={styles.radio} />
-    </AppPressable>
+    />
   );
 }
 
@@ -248,6 +248,5 @@ const styles = StyleSheet.create({
     marginTop: scaled(10),
   },
   methodTitle: { flex: 1 },
-  radio: { width: scaled(20), height: scaled(20) },
   button: { marginTop: scaled(24) },
 });

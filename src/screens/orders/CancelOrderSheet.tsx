@@ -11,6 +11,7 @@ import { AppText } from '../../components/AppText';
 import { CommonTextInput } from '../../components/CommonTextInput';
 import { CustomModal } from '../../components/CustomModal';
 import { Loader } from '../../components/Loader';
+import { RadioRow, type RingMark } from '../../components/RadioRow';
 import { showLongToast } from '../../components/toast';
 import { COLORS } from '../../constants/colors';
 import { height } from '../../constants/config';
@@ -48,15 +49,12 @@ function ItemBlock({ item, picture }: { item: OrderItemLine; picture: unknown })
   );
 }
 
+// The chosen reason's ring, dot and label are purple, the others grey.
+const REASON_MARK: RingMark = { kind: 'ring', size: scaled(18), border: 2, dot: scaled(8), gap: scaled(10), dimmed: true };
+
 function RadioButton({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
-  const tint = selected ? COLORS.Purple : COLORS.TextGrey;
   return (
-    <AppPressable accessibilityRole="radio" accessibilityLabel={label} aria-checked={selected} onPress={onPress} style={styles.radio}>
-      <View style={[styles.ring, { borderColor: tint }]}>{selected ? <View style={styles.dot} /> : null}</View>
-      <AppText face="Medium" size={scaled(13)} color={tint}>
-        {label}
-      </AppText>
-    </AppPressable>
+    <RadioRow label={label} checked={selected} onPress={onPress} mark={REASON_MARK} face="Medium" size={scaled(13)} style={styles.radio} />
   );
 }
 
@@ -189,16 +187,6 @@ const styles = StyleSheet.create({
   itemText: { flex: 1, marginLeft: scaled(10) },
   question: { marginTop: scaled(6), marginBottom: scaled(8) },
   radio: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaled(6) },
-  ring: {
-    width: scaled(18),
-    height: scaled(18),
-    borderRadius: scaled(9),
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: scaled(10),
-  },
-  dot: { width: scaled(8), height: scaled(8), borderRadius: scaled(4), backgroundColor: COLORS.Purple },
   otherField: { minHeight: scaled(80), textAlignVertical: 'top' },
   buttons: { flexDirection: 'row', gap: scaled(12), marginTop: scaled(16) },
   button: { flex: 1, alignItems: 'center', paddingVertical: scaled(12), borderRadius: scaled(8) },

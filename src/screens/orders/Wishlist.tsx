@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,10 +13,10 @@ import { CommonNotLoginScreen } from '../../components/CommonNotLoginScreen';
 import { WishlistDialogs } from '../../components/WishlistDialogs';
 import { COLORS } from '../../constants/colors';
 import { height, width } from '../../constants/config';
-import { IMAGE } from '../../constants/images';
 import { scaled } from '../../constants/responsive';
 import { SCREENS } from '../../constants/screens';
 import { STRING } from '../../constants/strings';
+import { useLayoutSwitch, type LayoutButtonLook } from '../../hooks/useLayoutSwitch';
 import { navigateTo } from '../../navigation/navigateTo';
 import { logScreenView } from '../../platform/analytics';
 import { logCrashMessage } from '../../platform/crashReports';
@@ -30,10 +30,8 @@ const SCREEN_NAME = 'Wishlist';
 const SKELETON_ROWS = [0, 1, 2, 3];
 const GRID_CARD_WIDTH = width / 2.29;
 const LIST_CARD_WIDTH = width - scaled(30);
-/** What the layout button says it will do. */
-const LAYOUT_LABELS = { grid: 'Show as list', list: 'Show as grid' } as const;
-
-type Layout = 'grid' | 'list';
+/** The layout button shows the layout on screen and says what a press does. */
+const LAYOUT_LOOK: LayoutButtonLook = { label: 'action' };
 
 const keyOf = (_entry: WishlistEntry, index: number) => String(index);
 
@@ -42,7 +40,8 @@ export default function Wishlist() {
   const navigation = useNavigation();
   const wishlist = useWishlistList();
   const signedIn = useSignedIn(undefined, { sticky: true });
-  const [layout, setLayout] = useState<Layout>('grid');
+  const layoutSwitch = useLayoutSwitch('grid', LAYOUT_LOOK);
+  const { layout } = layoutSwitch;
   const { list, total, removeFromWishlist } = wishlist;
 
   useEffect(() => {
@@ -51,7 +50,6 @@ export default function Wishlist() {
   }, []);
 
   const hasEntries = list === undefined || (Array.isArray(list) && list.length > 0);
-  const toggleLayout = () => setLayout((current) => (current === 'grid' ? 'list' : 'grid'));
 
   const renderProducts: ListRenderItem<WishlistEntry> = useCallback(
     ({ item, index }) => {
@@ -110,9 +108,9 @@ export default function Wishlist() {
     <SafeAreaView edges={['top']} style={styles.screen}>
       <CommonHeader
         HeaderText={STRING.wishlist}
-        rightImage={hasEntries ? (layout === 'grid' ? IMAGE.Categories : IMAGE.Menu) : undefined}
-        rightImageLabel={LAYOUT_LABELS[layout]}
-        onpressrightButtom={toggleLayout}
+        rightImage={hasEntries ? layoutSwitch.picture : undefined}
+        rightImageLabel={layoutSwitch.label}
+        onpressrightButtom={layoutSwitch.toggle}
       />
       {hasEntries ? (
         <AppText face="Medium" size={scaled(13)} style={styles.total}>

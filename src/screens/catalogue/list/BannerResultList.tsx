@@ -1,28 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import { toRecord } from '../../../api/read';
 import type { Id, ProductQuery, ProductRecord } from '../../../api/records';
 import { FilterProductApi } from '../../../api/serverApi';
-import { CommonHeader } from '../../../components/CommonHeader';
-import { WishlistDialogs } from '../../../components/WishlistDialogs';
-import { COLORS } from '../../../constants/colors';
-import { IMAGE } from '../../../constants/images';
 import { scaled } from '../../../constants/responsive';
 import { SCREENS } from '../../../constants/screens';
-import { STRING } from '../../../constants/strings';
 import { navigateTo } from '../../../navigation/navigateTo';
 import type { OfferResultParams } from '../../../navigation/params';
 import { useRouteParams } from '../../../navigation/useRouteParams';
-import type { PageRead } from './pagedList';
-import { PagedProductList, type LayoutMode, type ListCards } from './PagedProductList';
+import { cardRecordOf, type PageRead } from './pagedList';
+import type { ListCards } from './PagedProductList';
 import { withPage } from './productQuery';
+import { TitleBarProductList } from './TitleBarProductList';
 import { usePagedList } from './usePagedList';
-import { useRowHearts } from './useRowHearts';
-import { wholeTitleStyle } from './wholeTitleStyle';
 
 type Params = Partial<OfferResultParams> | undefined;
 
@@ -53,11 +45,9 @@ function isPageAsked(page: PageRead<ProductRecord>, asked: number): boolean {
  */
 export function BannerResultList({ config }: { config: BannerListConfig }) {
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
   const params: Params = useRouteParams<'SortingFilter' | 'Data Filter'>();
   // The rows belong to the query the list opened with; new params change the title and the product page's section only.
   const [query] = useState(() => config.query(params));
-  const [layout, setLayout] = useState<LayoutMode>('grid');
 
   const list = usePagedList<ProductQuery, ProductRecord>({
     request: (asked, page) => FilterProductApi({ payload: withPage(asked, page) }),
@@ -75,7 +65,6 @@ export function BannerResultList({ config }: { config: BannerListConfig }) {
 
   const sectionId = givenId(toRecord(params?.details).id);
 
-  const heart = useRowHearts(actions.updateRows);
   const onOpen = useCallback(
     (product: ProductRecord) => {
       const brandCateId = givenId(product.category_id);
@@ -89,38 +78,19 @@ export function BannerResultList({ config }: { config: BannerListConfig }) {
   );
 
   const rows = list.rows;
-  const title = config.title(params);
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <StatusBar style="dark" />
-      <CommonHeader
-        onBackPress={() => navigation.goBack()}
-        HeaderText={title}
-        headerStyle={wholeTitleStyle(title)}
-        rightImage={layout === 'grid' ? IMAGE.Categories : IMAGE.Menu}
-        rightImageLabel={layout === 'grid' ? STRING.Grid : STRING.List}
-        onpressrightButtom={() => setLayout((current) => (current === 'grid' ? 'list' : 'grid'))}
-      />
-      <PagedProductList
-        rows={rows}
-        total={list.total}
-        notFound={list.notFound || query === undefined}
-        // A first page without rows leaves the body empty; only the server's empty text says "Data Not Found".
-        cover={rows !== null && rows.length === 0 && !list.notFound ? <View /> : undefined}
-        layout={layout}
-        cards={config.cards}
-        onOpen={onOpen}
-        onHeart={heart.onHeartPress}
-        footer={list.loadingMore && rows !== null && rows.length > 0}
-        onEndReached={actions.loadNext}
-        cellSpace={scaled(20)}
-        tailSpace={scaled(80)}
-      />
-      <WishlistDialogs {...heart} />
-    </View>
+    <TitleBarProductList
+      title={config.title(params)}
+      list={list}
+      onOpen={onOpen}
+      cards={config.cards}
+      heartRecord={cardRecordOf}
+      notFound={list.notFound || query === undefined}
+      // A first page without rows leaves the body empty; only the server's empty text says "Data Not Found".
+      cover={rows !== null && rows.length === 0 && !list.notFound ? <View /> : undefined}
+      footer={list.loadingMore && rows !== null && rows.length > 0}
+      cellSpace={scaled(20)}
+      tailSpace={scaled(80)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.White },
-});

@@ -1,17 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { statusCodeOf, toRecord, toText } from '../../../api/read';
 import type { Id, ProductQuery, ProductRecord } from '../../../api/records';
 import { CommonBottomModal, DEFAULT_SORT, type SortKey } from '../../../components/CommonBottomModal';
-import { CommonHeader } from '../../../components/CommonHeader';
 import { Loader } from '../../../components/Loader';
-import { WishlistDialogs } from '../../../components/WishlistDialogs';
 import { COLORS } from '../../../constants/colors';
-import { IMAGE } from '../../../constants/images';
 import { SCREENS } from '../../../constants/screens';
 import { STRING } from '../../../constants/strings';
 import { useAwaitedStoreReply } from '../../../hooks/useAwaitedStoreReply';
@@ -26,12 +20,11 @@ import { FilterSheet } from '../filter/FilterSheet';
 import { filterReducer, filterValues, INITIAL_FILTER } from '../filter/filterState';
 import { ProductFilterHeader } from '../ProductFilterHeader';
 import { cardRecordOf, type PageKey } from './pagedList';
-import { PagedProductList, type LayoutMode, type ListCards } from './PagedProductList';
+import type { ListCards } from './PagedProductList';
 import { flipTick, productQuery, TYPE_CHIPS, withPage, type FilterValues, type TickMap } from './productQuery';
+import { TitleBarProductList } from './TitleBarProductList';
 import { useListSort } from './useListSort';
 import { usePagedList } from './usePagedList';
-import { useRowHearts } from './useRowHearts';
-import { wholeTitleStyle } from './wholeTitleStyle';
 
 /** What a list takes from its route's params. */
 export interface ListIdentity {
@@ -99,7 +92,6 @@ const OPENING_SORT: SortKey = DEFAULT_SORT;
 export function FilteredProductList({ config }: { config: FilteredListConfig }) {
   const navigation = useNavigation();
   const routeParams = useRouteParams<'ProductList' | 'OfferProductList'>();
-  const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   // Read once: the list does not follow new params.
   const [identity] = useState(() => config.identity(routeParams));
@@ -108,7 +100,6 @@ export function FilteredProductList({ config }: { config: FilteredListConfig }) 
   const sort = useListSort(OPENING_SORT);
   const { sortKey } = sort;
   const [ticks, setTicks] = useState<TickMap>({});
-  const [layout, setLayout] = useState<LayoutMode>('grid');
   const [busy, setBusy] = useState(false);
   const [filterOpen, setFilterOpen] = useState(false);
   const [applying, setApplying] = useState(false);
@@ -198,8 +189,6 @@ export function FilteredProductList({ config }: { config: FilteredListConfig }) 
     void actions.loadFirst(config.clearAllQuery(partsWith({ filter: filterValues(INITIAL_FILTER), sortby: opening }, listId)));
   };
 
-  const heart = useRowHearts(actions.updateRows, { refusedText: STRING.Apptowishlistapierror });
-
   const onOpen = useCallback(
     (product: ProductRecord) =>
       navigateTo(navigation, SCREENS.ProductDetail, {
@@ -211,33 +200,30 @@ export function FilteredProductList({ config }: { config: FilteredListConfig }) 
   );
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <StatusBar style="dark" />
-      <CommonHeader onBackPress={() => navigation.goBack()} HeaderText={identity.title} headerStyle={wholeTitleStyle(identity.title)} />
-      <ProductFilterHeader
-        checkboxes={TYPE_CHIPS}
-        checkedItems={ticks}
-        handleCheckboxToggle={onChip}
-        searchOnPress={() => navigateTo(navigation, SCREENS.SearchProduct)}
-        sortOnPress={sort.openSheet}
-        filterOnPress={() => setFilterOpen(true)}
-        rightImage={layout === 'grid' ? IMAGE.Categories : IMAGE.Menu}
-        rightText={layout === 'grid' ? STRING.Grid : STRING.List}
-        onpressrightButtom={() => setLayout((current) => (current === 'grid' ? 'list' : 'grid'))}
-      />
-      <PagedProductList
-        rows={list.rows}
-        total={list.total}
-        notFound={identity.hidden || listId === undefined}
-        layout={layout}
-        cards={config.cards}
-        cardRecord={cardRecordOf}
-        onOpen={onOpen}
-        onHeart={heart.onHeartPress}
-        footer={list.pagingStarted && !list.ended}
-        onEndReached={actions.loadNext}
-      />
-      <WishlistDialogs {...heart} />
+    <TitleBarProductList
+      title={identity.title}
+      list={list}
+      onOpen={onOpen}
+      cards={config.cards}
+      cardRecord={cardRecordOf}
+      heartRecord={cardRecordOf}
+      refusedText={STRING.Apptowishlistapierror}
+      notFound={identity.hidden || listId === undefined}
+      footer={list.pagingStarted && !list.ended}
+      chipRow={(layout) => (
+        <ProductFilterHeader
+          checkboxes={TYPE_CHIPS}
+          checkedItems={ticks}
+          handleCheckboxToggle={onChip}
+          searchOnPress={() => navigateTo(navigation, SCREENS.SearchProduct)}
+          sortOnPress={sort.openSheet}
+          filterOnPress={() => setFilterOpen(true)}
+          rightImage={layout.picture}
+          rightText={layout.label}
+          onpressrightButtom={layout.toggle}
+        />
+      )}
+    >
       <FilterSheet
         visible={filterOpen}
         state={filter}
@@ -256,10 +242,6 @@ export function FilteredProductList({ config }: { config: FilteredListConfig }) 
         applyLoader={false}
       />
       {busy ? <Loader color={COLORS.Purple} /> : null}
-    </View>
+    </TitleBarProductList>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.White },
-});

@@ -4,9 +4,9 @@ import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { isRecord, toList } from '../../../api/read';
 import type { ProductQuery, ProductRecord } from '../../../api/records';
 import { FilterProductApi } from '../../../api/serverApi';
-import { IMAGE } from '../../../constants/images';
 import { scaled } from '../../../constants/responsive';
 import { SCREENS } from '../../../constants/screens';
+import type { LayoutButtonLook } from '../../../hooks/useLayoutSwitch';
 import { navigateTo } from '../../../navigation/navigateTo';
 import type { RootStackParamList } from '../../../navigation/types';
 import { useRouteParams } from '../../../navigation/useRouteParams';
@@ -15,8 +15,8 @@ import { withPage } from './productQuery';
 import { TitleBarProductList } from './TitleBarProductList';
 import { usePagedList } from './usePagedList';
 
-// The title bar shows the picture of the layout a press switches to.
-const LAYOUT_PICTURES = { grid: IMAGE.Categories, list: IMAGE.Menu };
+// The layout button shows the layout on screen and says what a press does.
+const LAYOUT_LOOK: LayoutButtonLook = { label: 'action' };
 
 /** What a list whose first page came with the route takes from its params. */
 export interface HandedOverPage<Context> {
@@ -92,7 +92,7 @@ export function HandedOverProductList<Context>({ config }: { config: HandedOverL
     <TitleBarProductList
       title={page.title}
       list={{ ...list, actions: pagedActions }}
-      layoutPictures={LAYOUT_PICTURES}
+      layoutLook={LAYOUT_LOOK}
       onOpen={onOpen}
       skeleton={false}
       cards={config.cards}

@@ -10,10 +10,9 @@ import { height, width } from '../../../constants/config';
 import { scaled } from '../../../constants/responsive';
 import { STRING } from '../../../constants/strings';
 import { ACCESSIBILITY_LABELS } from '../../../components/accessibilityLabels';
+import type { LayoutMode } from '../../../hooks/useLayoutSwitch';
 import { usePullRefresh } from '../../../hooks/usePullRefresh';
 import { ProductGrid } from './ProductGrid';
-
-export type LayoutMode = 'grid' | 'list';
 
 /** What a list's card takes: the grid cards and the list-row cards alike. */
 export interface ListCardProps {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ProductRecord } from '../../../api/records';
@@ -10,7 +10,9 @@ import { ProductComponent } from '../../../components/ProductComponent';
 import { ProductListView } from '../../../components/ProductListView';
 import { WishlistDialogs } from '../../../components/WishlistDialogs';
 import { COLORS } from '../../../constants/colors';
-import { PagedProductList, type LayoutMode, type ListCards } from './PagedProductList';
+import { useLayoutSwitch, type LayoutButtonLook, type LayoutMode, type LayoutSwitch } from '../../../hooks/useLayoutSwitch';
+import type { WishlistHeart } from '../../../hooks/useWishlistHeart';
+import { PagedProductList, type ListCards, type PagedProductListProps } from './PagedProductList';
 import type { UsePagedList } from './usePagedList';
 import { useRowHearts } from './useRowHearts';
 import { wholeTitleStyle } from './wholeTitleStyle';
@@ -20,23 +22,34 @@ export type TitleBarListState = Pick<UsePagedList<unknown, ProductRecord>, 'rows
   actions: Pick<UsePagedList<unknown, ProductRecord>['actions'], 'loadNext' | 'updateRows'>;
 };
 
-interface TitleBarProductListProps {
+/** What a screen may set of the body as it is. */
+type BodyOptions = Pick<PagedProductListProps, 'skeleton' | 'cellSpace' | 'tailSpace' | 'notFound' | 'notFoundSpace' | 'emptyListBelow' | 'cardRecord'>;
+
+interface TitleBarProductListProps extends BodyOptions {
   title: string;
   list: TitleBarListState;
-  /** The title bar's layout button shows the picture of the layout it is in. */
-  layoutPictures: Readonly<Record<LayoutMode, ImageSourcePropType>>;
   onOpen: (product: ProductRecord) => void;
-  /** The grid skeleton while no first page is in (default); without it, nothing. */
-  skeleton?: boolean;
-  cellSpace?: number;
-  tailSpace?: number;
+  /** The layout the list opens in (default: the grid). */
+  initialLayout?: LayoutMode;
+  /** The picture and text of the layout button. */
+  layoutLook?: LayoutButtonLook;
+  /** The chip row under the title bar; the layout button is then its chip, and the title bar has none. */
+  chipRow?: (layout: LayoutSwitch) => ReactNode;
   /** The cards of the two layouts (default: the product card and its list row). */
   cards?: ListCards;
   /** Without it, no count line. */
   showCount?: boolean;
+  /** The paging spinner under the last row (default: while a further page is asked for and more may come). */
+  footer?: boolean;
+  /** Drawn under the count line in place of the rows (a screen's own empty or busy state). */
+  cover?: ReactNode | ((heart: WishlistHeart) => ReactNode);
   /** Where a guest's heart leads instead of the sign-in dialog. */
   onGuest?: () => void;
-  /** Between the title bar and the count line. */
+  /** Shown for a refused heart that gives no reason. */
+  refusedText?: string;
+  /** The record of a row that a heart's answer marks (default: the row as it came). */
+  heartRecord?: (row: ProductRecord) => ProductRecord;
+  /** Between the title bar (or the chip row) and the count line. */
   belowTitle?: ReactNode;
   /** Drawn over the screen (sheets, a loader). */
   children?: ReactNode;
@@ -45,35 +58,35 @@ interface TitleBarProductListProps {
 const CARDS = { grid: ProductComponent, list: ProductListView };
 const asShown = (row: ProductRecord) => row;
 
-/** Read out for the title bar's layout button: what a press does. */
-export const LAYOUT_SWITCH_LABEL: Readonly<Record<LayoutMode, string>> = { grid: 'Show as list', list: 'Show as grid' };
-
 /**
- * A paged product list without a chip row: the title bar (back, title, a layout button), the
- * count line and the rows with hearts. The paging spinner shows while a further page is asked
- * for and more may come.
+ * The frame of a paged product list: the title bar (back, title, the layout button unless a chip
+ * row holds it), an optional chip row, the count line and the rows with hearts.
  */
 export function TitleBarProductList({
   title,
   list,
-  layoutPictures,
   onOpen,
-  skeleton,
-  cellSpace,
-  tailSpace,
+  initialLayout,
+  layoutLook,
+  chipRow,
   cards = CARDS,
   showCount = true,
+  footer,
+  cover,
   onGuest,
+  refusedText,
+  heartRecord = asShown,
   belowTitle,
   children,
+  ...body
 }: TitleBarProductListProps) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const [layout, setLayout] = useState<LayoutMode>('grid');
+  const layout = useLayoutSwitch(initialLayout, layoutLook);
   const { actions } = list;
 
-  // The heart follows the server: only a change it made shows, on the rows as they came.
-  const heart = useRowHearts(actions.updateRows, { onGuest, recordOf: asShown });
+  // The heart follows the server: only a change it made shows, on the record `heartRecord` picks of each row.
+  const heart = useRowHearts(actions.updateRows, { onGuest, refusedText, recordOf: heartRecord });
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
@@ -82,23 +95,23 @@ export function TitleBarProductList({
         onBackPress={() => navigation.goBack()}
         HeaderText={title}
         headerStyle={wholeTitleStyle(title)}
-        rightImage={layoutPictures[layout]}
-        rightImageLabel={LAYOUT_SWITCH_LABEL[layout]}
-        onpressrightButtom={() => setLayout((current) => (current === 'grid' ? 'list' : 'grid'))}
+        rightImage={chipRow ? undefined : layout.picture}
+        rightImageLabel={chipRow ? undefined : layout.label}
+        onpressrightButtom={chipRow ? undefined : layout.toggle}
       />
+      {chipRow?.(layout)}
       {belowTitle}
       <PagedProductList
+        {...body}
         rows={list.rows}
         total={showCount ? list.total : undefined}
-        skeleton={skeleton}
-        layout={layout}
+        cover={typeof cover === 'function' ? cover(heart) : cover}
+        layout={layout.layout}
         cards={cards}
         onOpen={onOpen}
         onHeart={heart.onHeartPress}
-        footer={list.loadingMore && !list.ended}
+        footer={footer ?? (list.loadingMore && !list.ended)}
         onEndReached={actions.loadNext}
-        cellSpace={cellSpace}
-        tailSpace={tailSpace}
       />
       <WishlistDialogs {...heart} />
       {children}
