@@ -8,6 +8,7 @@ import type { Id, ProductRecord } from '../../api/records';
 import { AddToCartApi, BrandDataApi, ProductDetailsApi } from '../../api/serverApi';
 import { CART_TEXTS, WISHLIST_TEXTS } from '../../constants/dialogTexts';
 import { SCREENS } from '../../constants/screens';
+import { useLatestRequest } from '../../hooks/useLatestRequest';
 import { useSubmission } from '../../hooks/useSubmission';
 import { useWishlistHeart } from '../../hooks/useWishlistHeart';
 import { navigateTo } from '../../navigation/navigateTo';
@@ -60,24 +61,23 @@ export function useProductPage(routeName: ProductRoute) {
 
   // ---------------------------------------------------------------- the shown record
 
-  const sent = useRef(0);
-  const newestShown = useRef(0);
+  const records = useLatestRequest();
   const preselectFor = useRef(cartSelectedSize);
   useEffect(() => {
     preselectFor.current = cartSelectedSize;
   }, [cartSelectedSize]);
 
   const fetchRecord = useCallback(async (id: Id) => {
-    const ticket = ++sent.current;
+    const ticket = records.start();
     try {
       const record = toRecord(await ProductDetailsApi({ payload: { id } })).product_detail;
-      if (!isRecord(record) || ticket < newestShown.current) return;
-      newestShown.current = ticket;
+      if (!isRecord(record) || !records.mayShow(ticket)) return;
+      records.shown(ticket);
       setShown(showRecord(record as ProductRecord, preselectFor.current));
     } catch (error) {
       logFailure(`Product ${String(id)} not loaded`)(error);
     }
-  }, []);
+  }, [records]);
 
   /** Runs `work` under the page loader; overlapping runs keep it up until the last ends. */
   const withLoader = useCallback(async <T,>(work: () => Promise<T>): Promise<T> => {
