@@ -11,7 +11,7 @@ import { AlertNotice } from '../../components/AlertNotice';
 import { OrderComponent } from './OrderComponent';
 import { OrdersPage } from './OrdersPage';
 import { useOrderList } from './useOrderList';
-import { useSignedIn } from './useSignedIn';
+import { useSignedIn } from '../../hooks/useSignedIn';
 
 /**
  * The older form of the orders list: its own cards, cancelled after a question, without a reason.

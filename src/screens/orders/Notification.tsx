@@ -24,7 +24,7 @@ import { CARD_LOOKS } from './cardStyles';
 import { closeScreen } from './closeScreen';
 import { RenderDetails } from './RenderDetails';
 import { useRefreshSpinner } from './useRefreshSpinner';
-import { useSignedIn } from './useSignedIn';
+import { useSignedIn } from '../../hooks/useSignedIn';
 
 /** What the order page is told about its opener: back then returns here. */
 const OPENED_FROM = 'Notification';
@@ -67,8 +67,9 @@ export default function Notification() {
   );
 
   let body;
-  if (!signedIn) body = <AlertNotice tone="red" text={STRING.PleaseLogintoyouraccount} />;
-  else if (list === undefined) {
+  if (signedIn === false) body = <AlertNotice tone="red" text={STRING.PleaseLogintoyouraccount} />;
+  // Until the sign-in is known, as until the reply: the placeholders.
+  else if (signedIn === undefined || list === undefined) {
     body = (
       <View accessible accessibilityRole="progressbar" accessibilityLabel={ACCESSIBILITY_LABELS.loading} style={styles.content}>
         <CommonSkeletonLoader rowData={SKELETON_ROWS} loaderStyle={styles.skeletonBlock} />

@@ -9,7 +9,7 @@ import { logScreenView } from '../../platform/analytics';
 import { NewOrderComponent } from './NewOrderComponent';
 import { OrdersPage } from './OrdersPage';
 import { useOrderList } from './useOrderList';
-import { useSignedIn } from './useSignedIn';
+import { useSignedIn } from '../../hooks/useSignedIn';
 
 // The sheet's code comes with the first "Cancel", keeping the tab itself light.
 const CancelOrderSheet = lazy(() => import('./CancelOrderSheet').then((module) => ({ default: module.CancelOrderSheet })));
