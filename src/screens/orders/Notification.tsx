@@ -20,11 +20,11 @@ import { ActionTypes } from '../../store/actionTypes';
 import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/slices';
 import { AlertNotice } from '../../components/AlertNotice';
+import { useSignedIn } from '../../hooks/useSignedIn';
 import { CARD_LOOKS } from './cardStyles';
 import { closeScreen } from './closeScreen';
 import { RenderDetails } from './RenderDetails';
 import { useRefreshSpinner } from './useRefreshSpinner';
-import { useSignedIn } from '../../hooks/useSignedIn';
 
 /** What the order page is told about its opener: back then returns here. */
 const OPENED_FROM = 'Notification';

@@ -4,12 +4,12 @@ import { messageOf } from '../../api/errors';
 import type { OrderListEntry } from '../../api/records';
 import { CommonNotLoginScreen } from '../../components/CommonNotLoginScreen';
 import { STRING } from '../../constants/strings';
+import { useSignedIn } from '../../hooks/useSignedIn';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { logScreenView } from '../../platform/analytics';
 import { NewOrderComponent } from './NewOrderComponent';
 import { OrdersPage } from './OrdersPage';
 import { useOrderList } from './useOrderList';
-import { useSignedIn } from '../../hooks/useSignedIn';
 
 // The sheet's code comes with the first "Cancel", keeping the tab itself light.
 const CancelOrderSheet = lazy(() => import('./CancelOrderSheet').then((module) => ({ default: module.CancelOrderSheet })));
