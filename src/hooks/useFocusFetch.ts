@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { messageOf } from '../api/errors';
 import type { RootState } from '../store/slices';
 import { useAwaitedStoreReply, type AwaitedStoreReply, type ShowResult } from './useAwaitedStoreReply';
+import { useLatestRequest } from './useLatestRequest';
 
 interface StoreReplyOptions<Stored> {
   select: (state: RootState) => Stored;
@@ -45,8 +46,7 @@ const noStoreReply: StoreReplyOptions<undefined> = { select: () => undefined, sh
  * shown, the direct replies of older requests no longer show.
  */
 export function useFocusFetch<Reply, Stored = undefined>(options: FocusFetchOptions<Reply, Stored>): FocusFetch {
-  const sent = useRef(0);
-  const newestShown = useRef(0);
+  const requests = useLatestRequest();
   // The latest options, so that the round's functions stay the same from one draw to the next
   // (a new `reload` would make the focus effect run again).
   const latest = useRef(options);
@@ -57,11 +57,11 @@ export function useFocusFetch<Reply, Stored = undefined>(options: FocusFetchOpti
   const { select, show: showStored } = (options.storeReply ?? noStoreReply) as StoreReplyOptions<Stored>;
   const storeShow = useCallback(
     (value: NonNullable<Stored>) => {
-      const ticket = sent.current;
+      const ticket = requests.newest();
       if (showStored(value) === false) return;
-      newestShown.current = Math.max(newestShown.current, ticket);
+      requests.shown(ticket);
     },
-    [showStored],
+    [requests, showStored],
   );
   const ownReply = useAwaitedStoreReply(select, storeShow);
 
@@ -71,16 +71,16 @@ export function useFocusFetch<Reply, Stored = undefined>(options: FocusFetchOpti
   }, [ownReply]);
 
   const fetch = useCallback(() => {
-    const ticket = ++sent.current;
+    const ticket = requests.start();
     const { request, failureLog } = latest.current;
     request()
       .then((reply) => {
-        if (ticket < newestShown.current) return;
+        if (!requests.mayShow(ticket)) return;
         if (latest.current.show(reply) === false) return;
-        newestShown.current = ticket;
+        requests.shown(ticket);
       })
       .catch((error: unknown) => console.log(`${failureLog}: ${messageOf(error)}`));
-  }, []);
+  }, [requests]);
 
   const reload = useCallback(() => {
     awaitReplies();

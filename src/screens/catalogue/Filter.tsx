@@ -13,6 +13,7 @@ import { COLORS } from '../../constants/colors';
 import { SCREENS } from '../../constants/screens';
 import { STRING } from '../../constants/strings';
 import { useAwaitedStoreReply } from '../../hooks/useAwaitedStoreReply';
+import { useLatestRequest } from '../../hooks/useLatestRequest';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { BrandProductParams, FilterParams } from '../../navigation/params';
 import { useRouteParams } from '../../navigation/useRouteParams';
@@ -50,22 +51,22 @@ export default function Filter() {
   const [filter, filterDispatch] = useReducer(filterReducer, INITIAL_FILTER);
   const [pending, setPending] = useState(0);
   // Of two Apply replies, one older than a result already shown is dropped.
-  const requests = useRef({ sent: 0, shown: 0, mounted: true });
+  const requests = useLatestRequest();
+  const mounted = useRef(true);
 
   const options = useAwaitedStoreReply(optionsOf, (reply) => {
     if (statusCodeOf(reply) === 200) filterDispatch({ type: 'options', reply });
   });
 
   useEffect(() => {
-    const own = requests.current;
-    own.mounted = true;
+    mounted.current = true;
     // Without a category there is nothing to ask the options of.
     if (optionsId !== undefined) {
       options.await();
       dispatch(ActionCreators.GetProductDataAction({ category_id: optionsId }));
     }
     return () => {
-      own.mounted = false;
+      mounted.current = false;
     };
     // The options are asked once, as the form opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -90,11 +91,10 @@ export default function Filter() {
 
   const onApply = async () => {
     const values = filterValues(filter);
-    const own = requests.current;
-    const ticket = ++own.sent;
+    const ticket = requests.start();
     // Without an id there is no category to search: the results are none, and nothing is asked.
     if (queryId === undefined) {
-      own.shown = ticket;
+      requests.shown(ticket);
       openResults(values, {});
       return;
     }
@@ -109,13 +109,13 @@ export default function Filter() {
     setPending((count) => count + 1);
     try {
       const reply = await FilterProductApi({ payload: query });
-      if (!own.mounted || ticket < own.shown) return;
-      own.shown = ticket;
+      if (!mounted.current || !requests.mayShow(ticket)) return;
+      requests.shown(ticket);
       openResults(values, reply);
     } catch (error) {
       console.log(`Filter request failed: ${messageOf(error)}`);
     } finally {
-      if (own.mounted) setPending((count) => count - 1);
+      if (mounted.current) setPending((count) => count - 1);
     }
   };
 

@@ -6,6 +6,7 @@ import { statusOf, toList, toRecord } from '../../api/read';
 import type { StatusReply } from '../../api/records';
 import { GetPincodeApi, type AddressValues } from '../../api/serverApi';
 import { useAwaitedStoreReply } from '../../hooks/useAwaitedStoreReply';
+import { useLatestRequest } from '../../hooks/useLatestRequest';
 import { returnTo } from '../../navigation/navigateTo';
 import { SCREENS } from '../../constants/screens';
 import { ActionTypes } from '../../store/actionTypes';
@@ -84,17 +85,18 @@ export function useAddressForm({ initial, landmark, keepPlaceholderWords, save }
     countryReply.await();
   }, [dispatch, countryReply]);
 
-  const lookUps = useRef(0);
+  // Only the place of the pincode typed last is filled in.
+  const lookUps = useLatestRequest();
   const lookUp = useCallback(
     (pincode: string) => {
-      const ticket = ++lookUps.current;
+      const ticket = lookUps.start();
       GetPincodeApi({ payload: { pincode } })
         .then((reply) => {
-          if (ticket === lookUps.current) update(lookedUpPlace(reply, keepPlaceholderWords));
+          if (lookUps.isNewest(ticket)) update(lookedUpPlace(reply, keepPlaceholderWords));
         })
         .catch((error: unknown) => console.log(`Pincode not looked up: ${messageOf(error)}`));
     },
-    [keepPlaceholderWords, update],
+    [keepPlaceholderWords, lookUps, update],
   );
   useFocusEffect(
     useCallback(() => {

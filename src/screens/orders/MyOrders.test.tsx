@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { heldReply, startFixtureServer, stopFixtureServer, type FixtureReply, type FixtureServer } from '../../testing/fixtureServer';
 import { fixtureKeychain } from '../../testing/keychain';
+import { holdKeyReads } from '../../testing/heldKeyReads';
 import { order, ordersReply } from '../../testing/orderFixtures';
 import { renderScreen, settle } from '../../testing/renderScreen';
 import MyOrders from './MyOrders';
@@ -140,5 +141,17 @@ describe('Older orders list', () => {
     await open();
     expect(screen.getByText('Please Login to your account')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Log In' })).toBeNull();
+  });
+
+  it('shows the placeholders, not the red alert, until the keys are read', async () => {
+    const reads = holdKeyReads();
+    await open();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
+    expect(screen.queryByText('Please Login to your account')).toBeNull();
+    expect(screen.queryByRole('tab')).toBeNull();
+
+    await reads.release();
+    expect(screen.getByRole('tab', { name: 'Active' })).toBeOnTheScreen();
+    expect(screen.queryByText('Please Login to your account')).toBeNull();
   });
 });

@@ -8,10 +8,10 @@ import { COLORS } from '../../constants/colors';
 import { STRING } from '../../constants/strings';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { AlertNotice } from '../../components/AlertNotice';
+import { useSignedIn } from '../../hooks/useSignedIn';
 import { OrderComponent } from './OrderComponent';
 import { OrdersPage } from './OrdersPage';
 import { useOrderList } from './useOrderList';
-import { useSignedIn } from './useSignedIn';
 
 /**
  * The older form of the orders list: its own cards, cancelled after a question, without a reason.

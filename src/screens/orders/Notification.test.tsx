@@ -4,6 +4,7 @@ import { ActionTypes } from '../../store/actionTypes';
 import { configureStore } from '../../store/configureStore';
 import { heldReply, startFixtureServer, stopFixtureServer, type FixtureReply, type FixtureServer } from '../../testing/fixtureServer';
 import { fixtureKeychain } from '../../testing/keychain';
+import { holdKeyReads } from '../../testing/heldKeyReads';
 import { notification, orderDetailReply } from '../../testing/orderFixtures';
 import { renderScreen, settle } from '../../testing/renderScreen';
 import Notification from './Notification';
@@ -108,5 +109,16 @@ describe('Notifications', () => {
     expect(screen.getByText('Please Login to your account')).toBeOnTheScreen();
     expect(cards()).toHaveLength(0);
     expect(server.count('get_notifications')).toBe(1);
+  });
+
+  it('shows the skeleton, not the request to log in, until the keys are read', async () => {
+    const reads = holdKeyReads();
+    await open();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
+    expect(screen.queryByText('Please Login to your account')).toBeNull();
+    expect(cards()).toHaveLength(0);
+
+    await reads.release();
+    expect(cards()).toHaveLength(2);
   });
 });

@@ -20,11 +20,11 @@ import { ActionTypes } from '../../store/actionTypes';
 import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/slices';
 import { AlertNotice } from '../../components/AlertNotice';
+import { useSignedIn } from '../../hooks/useSignedIn';
 import { CARD_LOOKS } from './cardStyles';
 import { closeScreen } from './closeScreen';
 import { RenderDetails } from './RenderDetails';
 import { useRefreshSpinner } from './useRefreshSpinner';
-import { useSignedIn } from './useSignedIn';
 
 /** What the order page is told about its opener: back then returns here. */
 const OPENED_FROM = 'Notification';
@@ -67,8 +67,9 @@ export default function Notification() {
   );
 
   let body;
-  if (!signedIn) body = <AlertNotice tone="red" text={STRING.PleaseLogintoyouraccount} />;
-  else if (list === undefined) {
+  if (signedIn === false) body = <AlertNotice tone="red" text={STRING.PleaseLogintoyouraccount} />;
+  // Until the sign-in is known, as until the reply: the placeholders.
+  else if (signedIn === undefined || list === undefined) {
     body = (
       <View accessible accessibilityRole="progressbar" accessibilityLabel={ACCESSIBILITY_LABELS.loading} style={styles.content}>
         <CommonSkeletonLoader rowData={SKELETON_ROWS} loaderStyle={styles.skeletonBlock} />

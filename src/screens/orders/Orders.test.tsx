@@ -4,6 +4,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { screenViews } from '../../testing/analytics';
 import { heldReply, startFixtureServer, stopFixtureServer, type FixtureReply, type FixtureServer } from '../../testing/fixtureServer';
 import { fixtureKeychain } from '../../testing/keychain';
+import { holdKeyReads } from '../../testing/heldKeyReads';
 import { order, orderItem, ordersReply } from '../../testing/orderFixtures';
 import { renderTab, scrollListToEnd, settle } from '../../testing/renderScreen';
 import Orders from './Orders';
@@ -386,5 +387,23 @@ describe('Orders tab: signing in', () => {
     fixtureKeychain.set('LoginAccessToken', '');
     await renderTab('My Order', Orders);
     expect(screen.getByText('Sign In to Continue')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a user', 'token-1', false],
+    ['a guest', undefined, true],
+  ])('shows %s only the placeholders, no tabs and no sign-in prompt, until the keys are read', async (_who, token, guest) => {
+    fixtureKeychain.clear();
+    if (token) fixtureKeychain.set('LoginAccessToken', token);
+    const reads = holdKeyReads();
+    await renderTab('My Order', Orders);
+    expect(reads.waiting()).toBeGreaterThan(0);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
+    expect(screen.queryByText('Sign In to Continue')).toBeNull();
+    expect(screen.queryByRole('tab')).toBeNull();
+
+    await reads.release();
+    expect(screen.queryByText('Sign In to Continue') !== null).toBe(guest);
+    expect(screen.queryByRole('tab', { name: 'Active' }) !== null).toBe(!guest);
   });
 });

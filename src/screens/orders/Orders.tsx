@@ -4,13 +4,13 @@ import { messageOf } from '../../api/errors';
 import type { OrderListEntry } from '../../api/records';
 import { CommonNotLoginScreen } from '../../components/CommonNotLoginScreen';
 import { STRING } from '../../constants/strings';
+import { useSignedIn } from '../../hooks/useSignedIn';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { logScreenView } from '../../platform/analytics';
 import { CancelOrderSheet } from './CancelOrderSheet';
 import { NewOrderComponent } from './NewOrderComponent';
 import { OrdersPage } from './OrdersPage';
 import { useOrderList } from './useOrderList';
-import { useSignedIn } from './useSignedIn';
 
 const SCREEN_NAME = 'Orders';
 

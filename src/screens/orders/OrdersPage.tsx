@@ -16,7 +16,8 @@ import { useRefreshSpinner } from './useRefreshSpinner';
 
 interface OrdersPageProps {
   list: OrderListState;
-  signedIn: boolean;
+  /** Undefined while the sign-in is not yet known: the placeholders stand alone. */
+  signedIn: boolean | undefined;
   /** What a guest sees below the header. */
   guest: ReactNode;
   renderCard: (order: OrderListEntry) => ReactElement;
@@ -60,14 +61,14 @@ export function OrdersPage({ list, signedIn, guest, renderCard, children }: Orde
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
       <CommonHeader HeaderText={STRING.myOrders} />
-      {signedIn ? (
+      {signedIn === undefined ? <OrdersSkeleton /> : null}
+      {signedIn === true ? (
         <View style={styles.content}>
           <StatusTabRow tabs={list.visibleTabs} selected={list.selectedTab} onSelect={list.selectTab} />
           {body}
         </View>
-      ) : (
-        guest
-      )}
+      ) : null}
+      {signedIn === false ? guest : null}
       {children}
     </SafeAreaView>
   );

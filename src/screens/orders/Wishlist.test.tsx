@@ -5,6 +5,7 @@ import { screenViews } from '../../testing/analytics';
 import { cardName } from '../../testing/cardName';
 import { heldReply, startFixtureServer, stopFixtureServer, type FixtureHandler, type FixtureReply, type FixtureServer } from '../../testing/fixtureServer';
 import { fixtureKeychain } from '../../testing/keychain';
+import { holdKeyReads } from '../../testing/heldKeyReads';
 import { wishlistEntry, wishlistReply } from '../../testing/orderFixtures';
 import { renderTab, scrollListToEnd, settle } from '../../testing/renderScreen';
 import Wishlist from './Wishlist';
@@ -57,6 +58,22 @@ describe('Wishlist tab: loading', () => {
     expect(server.of('wishlist')[0].headers.authorization).toBeUndefined();
     // Nothing loaded: the count stands at 0.
     expect(totalLine()).toBe('Total Products: 0');
+  });
+
+  it.each([
+    ['a user', 'token-1', false],
+    ['a guest', undefined, true],
+  ])('shows %s the placeholders, not the sign-in prompt, until the keys are read', async (_who, token, guest) => {
+    fixtureKeychain.clear();
+    if (token) fixtureKeychain.set('LoginAccessToken', token);
+    const reads = holdKeyReads();
+    await renderTab('Wishlist', Wishlist);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
+    expect(screen.queryByText('Sign In to Continue')).toBeNull();
+
+    await reads.release();
+    expect(screen.queryByText('Sign In to Continue') !== null).toBe(guest);
+    expect(shownTitles()).toEqual(guest ? [] : ['Product 1', 'Product 2', 'Product 3']);
   });
 
   it('shows the grid placeholder until the first reply, then the empty text without count or layout button', async () => {

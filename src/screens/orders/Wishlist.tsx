@@ -21,7 +21,7 @@ import { navigateTo } from '../../navigation/navigateTo';
 import { logScreenView } from '../../platform/analytics';
 import { logCrashMessage } from '../../platform/crashReports';
 import { AlertNotice } from '../../components/AlertNotice';
-import { useSignedIn } from './useSignedIn';
+import { useSignedIn } from '../../hooks/useSignedIn';
 import { useWishlistList } from './useWishlistList';
 import { WishlistComponents } from './WishlistComponents';
 import { WishlistListView } from './WishlistListView';
@@ -70,8 +70,9 @@ export default function Wishlist() {
   );
 
   let body;
-  if (!signedIn) body = <CommonNotLoginScreen loginDesc={STRING.LoginDesc} />;
-  else if (list === undefined) {
+  if (signedIn === false) body = <CommonNotLoginScreen loginDesc={STRING.LoginDesc} />;
+  // Until the sign-in is known, as until the first reply: the placeholders.
+  else if (signedIn === undefined || list === undefined) {
     body = (
       <View accessible accessibilityRole="progressbar" accessibilityLabel={ACCESSIBILITY_LABELS.loading} style={styles.content}>
         <CommonGridSkeletonLoader rowData={SKELETON_ROWS} loaderStyle={styles.skeletonBlock} />

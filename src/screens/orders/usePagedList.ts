@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { messageOf } from '../../api/errors';
+import { useLatestRequest } from '../../hooks/useLatestRequest';
 
 /** Undefined before the first reply; null when a reply carried no list. */
 export type PagedRows<Row> = Row[] | null | undefined;
@@ -39,18 +40,17 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
   const page = useRef(1);
   const more = useRef(true);
   const fetchingPage = useRef(false);
-  const sent = useRef(0);
-  const newestShown = useRef(0);
+  const firstPages = useLatestRequest();
   /** Counts the first pages shown; a page asked for before the latest one is not appended. */
   const generation = useRef(0);
 
   const reload = useCallback(() => {
-    const ticket = ++sent.current;
+    const ticket = firstPages.start();
     const { fetchPage, name } = latest.current;
     fetchPage(1)
       .then((reply) => {
-        if (ticket < newestShown.current) return;
-        newestShown.current = ticket;
+        if (!firstPages.mayShow(ticket)) return;
+        firstPages.shown(ticket);
         generation.current += 1;
         page.current = 1;
         more.current = true;
@@ -59,7 +59,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
         latest.current.onFirstPage?.(reply);
       })
       .catch((error: unknown) => console.log(`${name} not loaded: ${messageOf(error)}`));
-  }, []);
+  }, [firstPages]);
 
   const loadMore = useCallback(() => {
     if (fetchingPage.current || !more.current) return;

@@ -7,6 +7,7 @@ import { isRecord, toList, toOptionalNumber, toRecord, toText } from '../../api/
 import type { Id, ProductRecord } from '../../api/records';
 import { BrandDataApi, ProductDetailsApi } from '../../api/serverApi';
 import { SCREENS } from '../../constants/screens';
+import { useLatestRequest } from '../../hooks/useLatestRequest';
 import { navigateTo } from '../../navigation/navigateTo';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { LOGIN_SET_B, LoginCheck } from '../../platform/storage';
@@ -76,20 +77,22 @@ export function useProductPage(): ProductPageData {
 
   // ---------------------------------------------------------------- the shown record
 
-  const sent = useRef(0);
-  const newestShown = useRef(0);
+  const records = useLatestRequest();
 
-  const fetchRecord = useCallback((id: Id): Promise<void> => {
-    const ticket = ++sent.current;
-    return ProductDetailsApi({ payload: { id } })
-      .then((reply) => {
-        const fetched = toRecord(reply).product_detail;
-        if (!isRecord(fetched) || ticket < newestShown.current) return;
-        newestShown.current = ticket;
-        setRecord(fetched as ProductRecord);
-      })
-      .catch(logFailure(`Product ${String(id)} not loaded`));
-  }, []);
+  const fetchRecord = useCallback(
+    (id: Id): Promise<void> => {
+      const ticket = records.start();
+      return ProductDetailsApi({ payload: { id } })
+        .then((reply) => {
+          const fetched = toRecord(reply).product_detail;
+          if (!isRecord(fetched) || !records.mayShow(ticket)) return;
+          records.shown(ticket);
+          setRecord(fetched as ProductRecord);
+        })
+        .catch(logFailure(`Product ${String(id)} not loaded`));
+    },
+    [records],
+  );
 
   /** Runs `work` under the page loader; overlapping runs keep it up until the last ends. */
   const withLoader = useCallback(async <T,>(work: () => Promise<T>): Promise<T> => {

@@ -1,5 +1,6 @@
 import { messageOf } from '../../../api/errors';
 import { isRecord, toOptionalNumber, toRecord } from '../../../api/read';
+import { latestRequest } from '../../../hooks/useLatestRequest';
 
 /** One page as a reply carries it. */
 export interface PageRead<Row> {
@@ -104,8 +105,7 @@ export function createPagedList<Query, Row>(initialConfig: PagedListConfig<Query
   let applied: { query: Query } | null = null;
   /** Bumped whenever new rows replace the old ones; a further page of an older generation is stale. */
   let generation = 0;
-  let firstSent = 0;
-  let firstShown = 0;
+  const firstPages = latestRequest();
   let firstPending = 0;
 
   const set = (next: Partial<PagedListState<Row>>) => {
@@ -121,17 +121,17 @@ export function createPagedList<Query, Row>(initialConfig: PagedListConfig<Query
 
   async function loadFirst(query: Query, options: FirstPageOptions = {}): Promise<FirstPageOutcome> {
     const { request, pageKey = 'products', firstPageNumber, firstPageWithoutRows = 'empty', emptyTextNotFound = false, failureLog } = config();
-    const ticket = ++firstSent;
+    const ticket = firstPages.start();
     firstPending += 1;
     set({ loadingFirst: true });
     try {
       const reply = await request(query, firstPageNumber);
-      if (ticket < firstShown) return 'stale';
+      if (!firstPages.mayShow(ticket)) return 'stale';
       if (options.accept && !options.accept(reply)) return 'refused';
       const page = readPage<Row>(reply, pageKey);
       const notFound = page.rows === undefined && page.emptyText && emptyTextNotFound;
       if (page.rows === undefined && !notFound && firstPageWithoutRows === 'keep') return 'refused';
-      firstShown = ticket;
+      firstPages.shown(ticket);
       replaceRows(page.rows ?? [], page.total ?? 0, query, notFound);
       return 'shown';
     } catch (error) {
@@ -186,7 +186,7 @@ export function createPagedList<Query, Row>(initialConfig: PagedListConfig<Query
     loadNext,
     /** Rows handed over with the route (a first page fetched by the opener), with their total. */
     setFirstPage(rows: readonly Row[], total: number, query: Query) {
-      firstShown = firstSent;
+      firstPages.shown(firstPages.newest());
       replaceRows(rows, total, query);
     },
     /** Changes rows in place (a heart); the paging goes on as it was. */
