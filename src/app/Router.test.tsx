@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { SCREENS } from '../constants/screens';
 import { configureStore } from '../store/configureStore';
 import { startFixtureServer, stopFixtureServer } from '../testing/fixtureServer';
-import { STACK_ROUTES } from './navigation/routes';
+import { STACK_ROUTE_NAMES } from './navigation/routes';
 import Router, { navigationRef } from './Router';
 
 /** The stack's routes as the navigation tree registers them, first to last. */
@@ -48,12 +48,12 @@ describe('Router', () => {
       (name) => !['DashboardTab', 'Dashboard', 'Home', 'My Order', 'Offers', 'Wishlist', 'My Cart'].includes(name),
     );
     expect(new Set(STACK_ORDER)).toEqual(new Set(stackNames));
-    expect(STACK_ROUTES.map((route) => route.name)).toEqual(STACK_ORDER.slice(2));
+    expect(STACK_ROUTE_NAMES).toEqual(STACK_ORDER.slice(2));
   });
 
   it('opens each stack route by its name, blanks included', async () => {
     await renderRouter();
-    for (const { name } of STACK_ROUTES) {
+    for (const name of STACK_ROUTE_NAMES) {
       await act(async () => navigationRef.navigate(name as never));
       expect(navigationRef.getCurrentRoute()?.name).toBe(name);
       // A screen that fails to draw throws out of act(); each one draws something.

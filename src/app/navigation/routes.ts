@@ -8,61 +8,68 @@ import Orders from '../../screens/orders/Orders';
 import Wishlist from '../../screens/orders/Wishlist';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 
-export interface StackRoute {
-  name: Exclude<StackRouteName, 'Splash' | 'HomeDrawer'>;
-  component: LazyScreen;
-}
+/** The stack routes drawn by a screen of their own; `Splash` and `HomeDrawer` come first, from the root. */
+export type ScreenRouteName = Exclude<StackRouteName, typeof SCREENS.Splash | typeof SCREENS.HomeDrawer>;
 
-/** The stack's routes after `Splash` and `HomeDrawer`, in registration order. */
-export const STACK_ROUTES: readonly StackRoute[] = [
-  { name: SCREENS.ProductList, component: lazyScreen(() => import('../../screens/catalogue/ProductList')) },
-  { name: SCREENS.OfferProductList, component: lazyScreen(() => import('../../screens/catalogue/OfferProductList')) },
-  { name: SCREENS.ProductDetail, component: lazyScreen(() => import('../../screens/product/ProductDetail')) },
-  { name: SCREENS.Profile, component: lazyScreen(() => import('../../screens/account/Profile')) },
-  { name: SCREENS.ContactUs, component: lazyScreen(() => import('../../screens/account/ContactUs')) },
-  { name: SCREENS.AboutUs, component: lazyScreen(() => import('../../screens/account/AboutUs')) },
-  { name: SCREENS.MyWallet, component: lazyScreen(() => import('../../screens/account/MyWallet')) },
-  { name: SCREENS.ResetPassword, component: lazyScreen(() => import('../../screens/account/ResetPassword')) },
-  { name: SCREENS.Filter, component: lazyScreen(() => import('../../screens/catalogue/Filter')) },
-  { name: SCREENS.OrderConfirmation, component: lazyScreen(() => import('../../screens/checkout/OrderConfirmation')) },
-  { name: SCREENS.AddressScreen, component: lazyScreen(() => import('../../screens/checkout/AddressScreen')) },
-  { name: SCREENS.AddNewAddress, component: lazyScreen(() => import('../../screens/checkout/AddNewAddress')) },
-  { name: SCREENS.PaymentScreen, component: lazyScreen(() => import('../../screens/checkout/PaymentScreen')) },
-  { name: SCREENS.AddCardScreen, component: lazyScreen(() => import('../../screens/checkout/AddCardScreen')) },
-  { name: SCREENS.OrderDetailsScreen, component: lazyScreen(() => import('../../screens/orders/OrderDetailsScreen')) },
-  { name: SCREENS.WishlistDetails, component: lazyScreen(() => import('../../screens/product/WishlistDetails')) },
-  { name: SCREENS.SignUp, component: lazyScreen(() => import('../../screens/account/SignUp')) },
-  { name: SCREENS.Login, component: lazyScreen(() => import('../../screens/account/Login')) },
-  { name: SCREENS.OtpVerifyScreen, component: lazyScreen(() => import('../../screens/account/OtpVerifyScreen')) },
-  { name: SCREENS.ForgetPassword, component: lazyScreen(() => import('../../screens/account/ForgetPassword')) },
-  { name: SCREENS.ConfirmPassword, component: lazyScreen(() => import('../../screens/account/ConfirmPassword')) },
-  { name: SCREENS.SearchProduct, component: lazyScreen(() => import('../../screens/catalogue/SearchProduct')) },
-  { name: SCREENS.EditAddress, component: lazyScreen(() => import('../../screens/checkout/EditAddress')) },
-  { name: SCREENS.CategoryDetailsData, component: lazyScreen(() => import('../../screens/catalogue/CategoryDetailsData')) },
-  { name: SCREENS.Videos, component: lazyScreen(() => import('../../screens/catalogue/Videos')) },
-  { name: SCREENS.PriceFilter, component: lazyScreen(() => import('../../screens/catalogue/PriceFilter')) },
-  { name: SCREENS.SizeFilter, component: lazyScreen(() => import('../../screens/catalogue/SizeFilter')) },
-  { name: SCREENS.SortingFilter, component: lazyScreen(() => import('../../screens/catalogue/SortingFilter')) },
-  { name: SCREENS.FabricsFilter, component: lazyScreen(() => import('../../screens/catalogue/FabricsFilter')) },
-  { name: SCREENS.BrandFilter, component: lazyScreen(() => import('../../screens/catalogue/BrandFilter')) },
-  { name: SCREENS.Notification, component: lazyScreen(() => import('../../screens/orders/Notification')) },
-  { name: SCREENS.NotificationDetails, component: lazyScreen(() => import('../../screens/orders/NotificationDetails')) },
-  { name: SCREENS.HomeCategory, component: lazyScreen(() => import('../../screens/showcase/HomeCategory')) },
-  { name: SCREENS.AllCategories, component: lazyScreen(() => import('../../screens/showcase/AllCategories')) },
-  { name: SCREENS.ImageView, component: lazyScreen(() => import('../../screens/product/ImageView')) },
-  { name: SCREENS.SingleImageView, component: lazyScreen(() => import('../../screens/product/SingleImageView')) },
-  { name: SCREENS.BrandListing, component: lazyScreen(() => import('../../screens/catalogue/BrandListing')) },
-  { name: SCREENS.BrandProductDetails, component: lazyScreen(() => import('../../screens/product/BrandProductDetail')) },
-  { name: SCREENS.BrandProduct, component: lazyScreen(() => import('../../screens/catalogue/BrandProduct')) },
-  { name: SCREENS.PhonePeWebView, component: lazyScreen(() => import('../../screens/checkout/PhonePeWebView')) },
-  { name: SCREENS.OrderDetails, component: lazyScreen(() => import('../../screens/orders/OrderDetails')) },
-  { name: SCREENS.Orders, component: lazyScreen(() => import('../../screens/orders/Orders')) },
-  { name: SCREENS.ShareApp, component: lazyScreen(() => import('../../screens/account/ShareApp')) },
-  { name: SCREENS.DataFilter, component: lazyScreen(() => import('../../screens/catalogue/DataFilter')) },
-];
+/** A screen for each of those routes and for nothing else. */
+export type StackScreens = Record<ScreenRouteName, LazyScreen>;
+
+/**
+ * The stack's routes after `Splash` and `HomeDrawer`, in registration order. A route of the
+ * param list without a screen here, or a screen here for no route of it, fails to compile.
+ */
+export const STACK_ROUTES = {
+  [SCREENS.ProductList]: lazyScreen(() => import('../../screens/catalogue/ProductList')),
+  [SCREENS.OfferProductList]: lazyScreen(() => import('../../screens/catalogue/OfferProductList')),
+  [SCREENS.ProductDetail]: lazyScreen(() => import('../../screens/product/ProductDetail')),
+  [SCREENS.Profile]: lazyScreen(() => import('../../screens/account/Profile')),
+  [SCREENS.ContactUs]: lazyScreen(() => import('../../screens/account/ContactUs')),
+  [SCREENS.AboutUs]: lazyScreen(() => import('../../screens/account/AboutUs')),
+  [SCREENS.MyWallet]: lazyScreen(() => import('../../screens/account/MyWallet')),
+  [SCREENS.ResetPassword]: lazyScreen(() => import('../../screens/account/ResetPassword')),
+  [SCREENS.Filter]: lazyScreen(() => import('../../screens/catalogue/Filter')),
+  [SCREENS.OrderConfirmation]: lazyScreen(() => import('../../screens/checkout/OrderConfirmation')),
+  [SCREENS.AddressScreen]: lazyScreen(() => import('../../screens/checkout/AddressScreen')),
+  [SCREENS.AddNewAddress]: lazyScreen(() => import('../../screens/checkout/AddNewAddress')),
+  [SCREENS.PaymentScreen]: lazyScreen(() => import('../../screens/checkout/PaymentScreen')),
+  [SCREENS.AddCardScreen]: lazyScreen(() => import('../../screens/checkout/AddCardScreen')),
+  [SCREENS.OrderDetailsScreen]: lazyScreen(() => import('../../screens/orders/OrderDetailsScreen')),
+  [SCREENS.WishlistDetails]: lazyScreen(() => import('../../screens/product/WishlistDetails')),
+  [SCREENS.SignUp]: lazyScreen(() => import('../../screens/account/SignUp')),
+  [SCREENS.Login]: lazyScreen(() => import('../../screens/account/Login')),
+  [SCREENS.OtpVerifyScreen]: lazyScreen(() => import('../../screens/account/OtpVerifyScreen')),
+  [SCREENS.ForgetPassword]: lazyScreen(() => import('../../screens/account/ForgetPassword')),
+  [SCREENS.ConfirmPassword]: lazyScreen(() => import('../../screens/account/ConfirmPassword')),
+  [SCREENS.SearchProduct]: lazyScreen(() => import('../../screens/catalogue/SearchProduct')),
+  [SCREENS.EditAddress]: lazyScreen(() => import('../../screens/checkout/EditAddress')),
+  [SCREENS.CategoryDetailsData]: lazyScreen(() => import('../../screens/catalogue/CategoryDetailsData')),
+  [SCREENS.Videos]: lazyScreen(() => import('../../screens/catalogue/Videos')),
+  [SCREENS.PriceFilter]: lazyScreen(() => import('../../screens/catalogue/PriceFilter')),
+  [SCREENS.SizeFilter]: lazyScreen(() => import('../../screens/catalogue/SizeFilter')),
+  [SCREENS.SortingFilter]: lazyScreen(() => import('../../screens/catalogue/SortingFilter')),
+  [SCREENS.FabricsFilter]: lazyScreen(() => import('../../screens/catalogue/FabricsFilter')),
+  [SCREENS.BrandFilter]: lazyScreen(() => import('../../screens/catalogue/BrandFilter')),
+  [SCREENS.Notification]: lazyScreen(() => import('../../screens/orders/Notification')),
+  [SCREENS.NotificationDetails]: lazyScreen(() => import('../../screens/orders/NotificationDetails')),
+  [SCREENS.HomeCategory]: lazyScreen(() => import('../../screens/showcase/HomeCategory')),
+  [SCREENS.AllCategories]: lazyScreen(() => import('../../screens/showcase/AllCategories')),
+  [SCREENS.ImageView]: lazyScreen(() => import('../../screens/product/ImageView')),
+  [SCREENS.SingleImageView]: lazyScreen(() => import('../../screens/product/SingleImageView')),
+  [SCREENS.BrandListing]: lazyScreen(() => import('../../screens/catalogue/BrandListing')),
+  [SCREENS.BrandProductDetails]: lazyScreen(() => import('../../screens/product/BrandProductDetail')),
+  [SCREENS.BrandProduct]: lazyScreen(() => import('../../screens/catalogue/BrandProduct')),
+  [SCREENS.PhonePeWebView]: lazyScreen(() => import('../../screens/checkout/PhonePeWebView')),
+  [SCREENS.OrderDetails]: lazyScreen(() => import('../../screens/orders/OrderDetails')),
+  [SCREENS.Orders]: lazyScreen(() => import('../../screens/orders/Orders')),
+  [SCREENS.ShareApp]: lazyScreen(() => import('../../screens/account/ShareApp')),
+  [SCREENS.DataFilter]: lazyScreen(() => import('../../screens/catalogue/DataFilter')),
+} satisfies StackScreens;
+
+/** The names of `STACK_ROUTES`, in registration order. */
+export const STACK_ROUTE_NAMES = Object.keys(STACK_ROUTES) as ScreenRouteName[];
 
 // Screens ask by route name for the code of the screens they open next (usePreloadScreens).
-for (const route of STACK_ROUTES) registerScreenLoader(route.name, route.component.preload);
+for (const name of STACK_ROUTE_NAMES) registerScreenLoader(name, STACK_ROUTES[name].preload);
 
 /** The five tab screens, by tab route name. */
 export const TAB_SCREENS = {
