@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 import { SCREENS } from '../constants/screens';
 import { configureStore } from '../store/configureStore';
 import { startFixtureServer, stopFixtureServer } from '../testing/fixtureServer';
-import { STACK_ROUTE_NAMES } from './navigation/routes';
+import type { LazyScreen } from './navigation/lazyScreen';
+import { STACK_ROUTE_NAMES, STACK_ROUTES, type StackScreens } from './navigation/routes';
 import Router, { navigationRef } from './Router';
 
 /** The stack's routes as the navigation tree registers them, first to last. */
@@ -61,3 +62,18 @@ describe('Router', () => {
     }
   });
 });
+
+// Checked by the type checker only: each marked line must fail to compile.
+export function rejectedRouteTables(screen: LazyScreen): void {
+  const { Videos: _videos, ...withoutVideos } = STACK_ROUTES;
+  // @ts-expect-error a route of the param list without a screen
+  void (withoutVideos satisfies StackScreens);
+  // @ts-expect-error a screen for a route the param list does not have
+  void ({ ...STACK_ROUTES, Basket: screen } satisfies StackScreens);
+  // @ts-expect-error the splash and the drawer are registered by the root, not here
+  void ({ ...STACK_ROUTES, [SCREENS.Splash]: screen } satisfies StackScreens);
+
+  // The table itself, and one with a screen put back, compile.
+  void (STACK_ROUTES satisfies StackScreens);
+  void ({ ...withoutVideos, Videos: screen } satisfies StackScreens);
+}
