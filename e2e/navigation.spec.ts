@@ -76,10 +76,37 @@ describe("the browser's Back", () => {
     await homeShown(page);
     assert.equal(pathOf(page), '/');
 
-    for (const address of ['/search-product', '/data-filter', '/my-cart', '/no-such-page']) {
+    // Addresses of screens that need a record from their opener, or of no screen at all.
+    for (const address of ['/product-list', '/data-filter', '/payment-screen?totalAmount=450', '/product-detail', '/no-such-page']) {
       await page.goto(`${server.url}${address}`);
       await homeShown(page);
       assert.equal(pathOf(page), '/', address);
     }
+  });
+
+  it("a copied product address shows that product above Home after the splash, and Back goes to Home", async () => {
+    const { page, server } = await suite.open({ storage: TUTORIAL_SEEN });
+    await waitForTabs(page);
+    await visible(page.getByRole('button', { name: /^Sharara Party Set/ })).first().click();
+    await heading(page, 'Sharara Party Set').waitFor();
+    const address = new URL(page.url());
+    assert.equal(address.pathname + address.search, '/product-detail?detailsId=16&subCateId=104');
+
+    await page.goto(`${server.url}/product-detail?detailsId=16`);
+    await visible(page.getByRole('img', { name: 'Quilmora' })).first().waitFor();
+    await heading(page, 'Sharara Party Set').waitFor();
+    assert.equal(new URL(page.url()).search, '?detailsId=16');
+    await visible(page.getByRole('button', { name: 'Back', exact: true })).first().click();
+    await homeShown(page);
+    assert.equal(await heading(page, 'Sharara Party Set').count(), 0);
+    assert.equal(pathOf(page), '/');
+
+    // A screen that takes no params comes back the same way; the browser's Back goes to Home too.
+    await page.goto(`${server.url}/search-product`);
+    await heading(page, 'Search Product').waitFor();
+    await page.goBack();
+    await homeShown(page);
+    assert.equal(await heading(page, 'Search Product').count(), 0);
+    assert.equal(pathOf(page), '/');
   });
 });

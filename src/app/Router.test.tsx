@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 import { SCREENS } from '../constants/screens';
 import { configureStore } from '../store/configureStore';
 import { startFixtureServer, stopFixtureServer } from '../testing/fixtureServer';
-import { STACK_ROUTES } from './navigation/routes';
+import type { LazyScreen } from './navigation/lazyScreen';
+import { STACK_ROUTE_NAMES, STACK_ROUTES, type StackScreens } from './navigation/routes';
 import Router, { navigationRef } from './Router';
 
 /** The stack's routes as the navigation tree registers them, first to last. */
@@ -48,12 +49,12 @@ describe('Router', () => {
       (name) => !['DashboardTab', 'Dashboard', 'Home', 'My Order', 'Offers', 'Wishlist', 'My Cart'].includes(name),
     );
     expect(new Set(STACK_ORDER)).toEqual(new Set(stackNames));
-    expect(STACK_ROUTES.map((route) => route.name)).toEqual(STACK_ORDER.slice(2));
+    expect(STACK_ROUTE_NAMES).toEqual(STACK_ORDER.slice(2));
   });
 
   it('opens each stack route by its name, blanks included', async () => {
     await renderRouter();
-    for (const { name } of STACK_ROUTES) {
+    for (const name of STACK_ROUTE_NAMES) {
       await act(async () => navigationRef.navigate(name as never));
       expect(navigationRef.getCurrentRoute()?.name).toBe(name);
       // A screen that fails to draw throws out of act(); each one draws something.
@@ -61,3 +62,18 @@ describe('Router', () => {
     }
   });
 });
+
+// Checked by the type checker only: each marked line must fail to compile.
+export function rejectedRouteTables(screen: LazyScreen): void {
+  const { Videos: _videos, ...withoutVideos } = STACK_ROUTES;
+  // @ts-expect-error a route of the param list without a screen
+  void (withoutVideos satisfies StackScreens);
+  // @ts-expect-error a screen for a route the param list does not have
+  void ({ ...STACK_ROUTES, Basket: screen } satisfies StackScreens);
+  // @ts-expect-error the splash and the drawer are registered by the root, not here
+  void ({ ...STACK_ROUTES, [SCREENS.Splash]: screen } satisfies StackScreens);
+
+  // The table itself, and one with a screen put back, compile.
+  void (STACK_ROUTES satisfies StackScreens);
+  void ({ ...withoutVideos, Videos: screen } satisfies StackScreens);
+}

@@ -14,7 +14,7 @@ import { Pressable, Text } from 'react-native';
 import type { ProductRecord, SubCategorySection } from '../api/records';
 import type { RouteName, SCREENS, TabRoute } from '../constants/screens';
 import { navigateKeepingParams, navigateTo, pushTo, resetTo, type Navigator } from './navigateTo';
-import type { StackRouteName } from './types';
+import type { NamedTwice, NoneOf, StackRouteName, UnroutedNames } from './types';
 
 const Stack = createNativeStackNavigator();
 const Drawer = createDrawerNavigator();
@@ -162,3 +162,12 @@ export function rejectedAtCompileTime(navigation: Navigator, product: ProductRec
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 type RouteNamesCovered = Same<StackRouteName | TabRoute | (typeof SCREENS)['DashboardTab' | 'Dashboard'], RouteName>;
 export const routeNamesCovered: RouteNamesCovered = true;
+
+// The name table's check (in ./types), shown on tables with one fault each: each marked line must fail to compile.
+type WithBasket = typeof SCREENS & { Basket: 'Basket' };
+type WithSecondKey = typeof SCREENS & { Cart: 'My Cart' };
+// @ts-expect-error a name in the table that no param list routes
+export type NameWithoutRoute = NoneOf<UnroutedNames<WithBasket[keyof WithBasket]>>;
+// @ts-expect-error one route name under two keys
+export type NameTwice = NoneOf<NamedTwice<WithSecondKey>>;
+export type TableRouted = NoneOf<UnroutedNames<RouteName> | NamedTwice<typeof SCREENS>>;

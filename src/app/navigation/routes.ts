@@ -15,61 +15,68 @@ export const CHUNKS = {
   showcase: screenChunk(() => import('./chunks/showcase')),
 };
 
-export interface StackRoute {
-  name: Exclude<StackRouteName, 'Splash' | 'HomeDrawer'>;
-  component: LazyScreen;
-}
+/** The stack routes drawn by a screen of their own; `Splash` and `HomeDrawer` come first, from the root. */
+export type ScreenRouteName = Exclude<StackRouteName, typeof SCREENS.Splash | typeof SCREENS.HomeDrawer>;
 
-/** The stack's routes after `Splash` and `HomeDrawer`, in registration order. */
-export const STACK_ROUTES: readonly StackRoute[] = [
-  { name: SCREENS.ProductList, component: CHUNKS.catalogue.screen('ProductList') },
-  { name: SCREENS.OfferProductList, component: CHUNKS.catalogue.screen('OfferProductList') },
-  { name: SCREENS.ProductDetail, component: CHUNKS.product.screen('ProductDetail') },
-  { name: SCREENS.Profile, component: CHUNKS.account.screen('Profile') },
-  { name: SCREENS.ContactUs, component: CHUNKS.account.screen('ContactUs') },
-  { name: SCREENS.AboutUs, component: CHUNKS.account.screen('AboutUs') },
-  { name: SCREENS.MyWallet, component: CHUNKS.account.screen('MyWallet') },
-  { name: SCREENS.ResetPassword, component: CHUNKS.account.screen('ResetPassword') },
-  { name: SCREENS.Filter, component: CHUNKS.catalogue.screen('Filter') },
-  { name: SCREENS.OrderConfirmation, component: CHUNKS.checkout.screen('OrderConfirmation') },
-  { name: SCREENS.AddressScreen, component: CHUNKS.checkout.screen('AddressScreen') },
-  { name: SCREENS.AddNewAddress, component: CHUNKS.checkout.screen('AddNewAddress') },
-  { name: SCREENS.PaymentScreen, component: CHUNKS.checkout.screen('PaymentScreen') },
-  { name: SCREENS.AddCardScreen, component: CHUNKS.checkout.screen('AddCardScreen') },
-  { name: SCREENS.OrderDetailsScreen, component: CHUNKS.orders.screen('OrderDetailsScreen') },
-  { name: SCREENS.WishlistDetails, component: CHUNKS.product.screen('WishlistDetails') },
-  { name: SCREENS.SignUp, component: CHUNKS.account.screen('SignUp') },
-  { name: SCREENS.Login, component: CHUNKS.account.screen('Login') },
-  { name: SCREENS.OtpVerifyScreen, component: CHUNKS.account.screen('OtpVerifyScreen') },
-  { name: SCREENS.ForgetPassword, component: CHUNKS.account.screen('ForgetPassword') },
-  { name: SCREENS.ConfirmPassword, component: CHUNKS.account.screen('ConfirmPassword') },
-  { name: SCREENS.SearchProduct, component: CHUNKS.catalogue.screen('SearchProduct') },
-  { name: SCREENS.EditAddress, component: CHUNKS.checkout.screen('EditAddress') },
-  { name: SCREENS.CategoryDetailsData, component: CHUNKS.catalogue.screen('CategoryDetailsData') },
-  { name: SCREENS.Videos, component: CHUNKS.catalogue.screen('Videos') },
-  { name: SCREENS.PriceFilter, component: CHUNKS.catalogue.screen('PriceFilter') },
-  { name: SCREENS.SizeFilter, component: CHUNKS.catalogue.screen('SizeFilter') },
-  { name: SCREENS.SortingFilter, component: CHUNKS.catalogue.screen('SortingFilter') },
-  { name: SCREENS.FabricsFilter, component: CHUNKS.catalogue.screen('FabricsFilter') },
-  { name: SCREENS.BrandFilter, component: CHUNKS.catalogue.screen('BrandFilter') },
-  { name: SCREENS.Notification, component: CHUNKS.orders.screen('Notification') },
-  { name: SCREENS.NotificationDetails, component: CHUNKS.orders.screen('NotificationDetails') },
-  { name: SCREENS.HomeCategory, component: CHUNKS.showcase.screen('HomeCategory') },
-  { name: SCREENS.AllCategories, component: CHUNKS.showcase.screen('AllCategories') },
-  { name: SCREENS.ImageView, component: CHUNKS.product.screen('ImageView') },
-  { name: SCREENS.SingleImageView, component: CHUNKS.product.screen('SingleImageView') },
-  { name: SCREENS.BrandListing, component: CHUNKS.catalogue.screen('BrandListing') },
-  { name: SCREENS.BrandProductDetails, component: CHUNKS.product.screen('BrandProductDetail') },
-  { name: SCREENS.BrandProduct, component: CHUNKS.catalogue.screen('BrandProduct') },
-  { name: SCREENS.PhonePeWebView, component: CHUNKS.checkout.screen('PhonePeWebView') },
-  { name: SCREENS.OrderDetails, component: CHUNKS.orders.screen('OrderDetails') },
-  { name: SCREENS.Orders, component: CHUNKS.orders.screen('Orders') },
-  { name: SCREENS.ShareApp, component: CHUNKS.account.screen('ShareApp') },
-  { name: SCREENS.DataFilter, component: CHUNKS.catalogue.screen('DataFilter') },
-];
+/** A screen for each of those routes and for nothing else. */
+export type StackScreens = Record<ScreenRouteName, LazyScreen>;
+
+/**
+ * The stack's routes after `Splash` and `HomeDrawer`, in registration order. A route of the
+ * param list without a screen here, or a screen here for no route of it, fails to compile.
+ */
+export const STACK_ROUTES = {
+  [SCREENS.ProductList]: CHUNKS.catalogue.screen('ProductList'),
+  [SCREENS.OfferProductList]: CHUNKS.catalogue.screen('OfferProductList'),
+  [SCREENS.ProductDetail]: CHUNKS.product.screen('ProductDetail'),
+  [SCREENS.Profile]: CHUNKS.account.screen('Profile'),
+  [SCREENS.ContactUs]: CHUNKS.account.screen('ContactUs'),
+  [SCREENS.AboutUs]: CHUNKS.account.screen('AboutUs'),
+  [SCREENS.MyWallet]: CHUNKS.account.screen('MyWallet'),
+  [SCREENS.ResetPassword]: CHUNKS.account.screen('ResetPassword'),
+  [SCREENS.Filter]: CHUNKS.catalogue.screen('Filter'),
+  [SCREENS.OrderConfirmation]: CHUNKS.checkout.screen('OrderConfirmation'),
+  [SCREENS.AddressScreen]: CHUNKS.checkout.screen('AddressScreen'),
+  [SCREENS.AddNewAddress]: CHUNKS.checkout.screen('AddNewAddress'),
+  [SCREENS.PaymentScreen]: CHUNKS.checkout.screen('PaymentScreen'),
+  [SCREENS.AddCardScreen]: CHUNKS.checkout.screen('AddCardScreen'),
+  [SCREENS.OrderDetailsScreen]: CHUNKS.orders.screen('OrderDetailsScreen'),
+  [SCREENS.WishlistDetails]: CHUNKS.product.screen('WishlistDetails'),
+  [SCREENS.SignUp]: CHUNKS.account.screen('SignUp'),
+  [SCREENS.Login]: CHUNKS.account.screen('Login'),
+  [SCREENS.OtpVerifyScreen]: CHUNKS.account.screen('OtpVerifyScreen'),
+  [SCREENS.ForgetPassword]: CHUNKS.account.screen('ForgetPassword'),
+  [SCREENS.ConfirmPassword]: CHUNKS.account.screen('ConfirmPassword'),
+  [SCREENS.SearchProduct]: CHUNKS.catalogue.screen('SearchProduct'),
+  [SCREENS.EditAddress]: CHUNKS.checkout.screen('EditAddress'),
+  [SCREENS.CategoryDetailsData]: CHUNKS.catalogue.screen('CategoryDetailsData'),
+  [SCREENS.Videos]: CHUNKS.catalogue.screen('Videos'),
+  [SCREENS.PriceFilter]: CHUNKS.catalogue.screen('PriceFilter'),
+  [SCREENS.SizeFilter]: CHUNKS.catalogue.screen('SizeFilter'),
+  [SCREENS.SortingFilter]: CHUNKS.catalogue.screen('SortingFilter'),
+  [SCREENS.FabricsFilter]: CHUNKS.catalogue.screen('FabricsFilter'),
+  [SCREENS.BrandFilter]: CHUNKS.catalogue.screen('BrandFilter'),
+  [SCREENS.Notification]: CHUNKS.orders.screen('Notification'),
+  [SCREENS.NotificationDetails]: CHUNKS.orders.screen('NotificationDetails'),
+  [SCREENS.HomeCategory]: CHUNKS.showcase.screen('HomeCategory'),
+  [SCREENS.AllCategories]: CHUNKS.showcase.screen('AllCategories'),
+  [SCREENS.ImageView]: CHUNKS.product.screen('ImageView'),
+  [SCREENS.SingleImageView]: CHUNKS.product.screen('SingleImageView'),
+  [SCREENS.BrandListing]: CHUNKS.catalogue.screen('BrandListing'),
+  [SCREENS.BrandProductDetails]: CHUNKS.product.screen('BrandProductDetail'),
+  [SCREENS.BrandProduct]: CHUNKS.catalogue.screen('BrandProduct'),
+  [SCREENS.PhonePeWebView]: CHUNKS.checkout.screen('PhonePeWebView'),
+  [SCREENS.OrderDetails]: CHUNKS.orders.screen('OrderDetails'),
+  [SCREENS.Orders]: CHUNKS.orders.screen('Orders'),
+  [SCREENS.ShareApp]: CHUNKS.account.screen('ShareApp'),
+  [SCREENS.DataFilter]: CHUNKS.catalogue.screen('DataFilter'),
+} satisfies StackScreens;
+
+/** The names of `STACK_ROUTES`, in registration order. */
+export const STACK_ROUTE_NAMES = Object.keys(STACK_ROUTES) as ScreenRouteName[];
 
 // Screens ask by route name for the code of the screens they open next (usePreloadScreens).
-for (const route of STACK_ROUTES) registerScreenLoader(route.name, route.component.preload);
+for (const name of STACK_ROUTE_NAMES) registerScreenLoader(name, STACK_ROUTES[name].preload);
 
 /** The side menu, the drawer's content. */
 export const DrawerContent = CHUNKS.account.screen('CustomDrawer');

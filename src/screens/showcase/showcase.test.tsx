@@ -5,12 +5,11 @@ import { SCREENS } from '../../constants/screens';
 import { renderScreen, settle } from '../../testing/renderScreen';
 
 // The registered routes themselves, loaded on first open as in the app.
-const SHOWCASE_ROUTES = STACK_ROUTES.filter((route) => route.name === SCREENS.HomeCategory || route.name === SCREENS.AllCategories);
-const routeComponent = (name: string) => SHOWCASE_ROUTES.find((route) => route.name === name)!.component;
+const SHOWCASE_ROUTES = [SCREENS.HomeCategory, SCREENS.AllCategories] as const;
 
-async function openShowcase(name: string, params?: object) {
-  const others = Object.fromEntries(SHOWCASE_ROUTES.filter((route) => route.name !== name).map((route) => [route.name, route.component]));
-  const view = await renderScreen(routeComponent(name), { name, params, routes: others });
+async function openShowcase(name: (typeof SHOWCASE_ROUTES)[number], params?: object) {
+  const others = Object.fromEntries(SHOWCASE_ROUTES.filter((other) => other !== name).map((other) => [other, STACK_ROUTES[other]]));
+  const view = await renderScreen(STACK_ROUTES[name], { name, params, routes: others });
   await settle();
   return view;
 }
@@ -21,7 +20,7 @@ const selectedTabs = () =>
 
 describe('category showcase routes', () => {
   it('registers both routes with their own screens', () => {
-    expect(SHOWCASE_ROUTES.map((route) => route.name)).toEqual(['HomeCategory', 'AllCategories']);
+    for (const name of SHOWCASE_ROUTES) expect(STACK_ROUTES[name]).toBeDefined();
   });
 
   it('HomeCategory shows the four tiles with their tags; a tile opens AllCategories on its category', async () => {
