@@ -21,17 +21,17 @@ describe("a screen's code that fails to arrive", () => {
   it('shows the no-internet picture in place of that screen, draws it once the code comes, and Back still leads home', async () => {
     const { page, context } = await suite.open({ storage: TUTORIAL_SEEN, allowErrors: CUT_OFF });
     await waitForTabs(page);
-    const chunk = /\/ContactUs-[0-9a-f]+\.js$/;
+    // The product pages' code is not fetched until a product opens.
+    const chunk = /\/product-[0-9a-f]+\.js$/;
     const blocked: string[] = [];
     await page.route(chunk, (route) => {
       blocked.push(route.request().url());
       return route.abort('failed');
     });
 
-    await button(page, 'Menu').click();
-    await button(page, 'Contact Us').click();
+    await visible(page.getByRole('button', { name: /^Sharara Party Set/ })).first().click();
     await noInternet(page).waitFor();
-    assert.ok(blocked.length >= 1, 'the Contact Us chunk was asked for');
+    assert.ok(blocked.length >= 1, 'the product pages\' chunk was asked for');
     // Not a blank page: the picture itself is drawn where the screen would be.
     const picture = await noInternet(page).locator('img').elementHandle({ timeout: 5000 });
     await page.waitForFunction((img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0, picture, {
@@ -51,13 +51,12 @@ describe("a screen's code that fails to arrive", () => {
     await page.waitForFunction(() => document.querySelectorAll('[aria-label="No internet connection"]').length >= 2);
     await context.setOffline(false);
     // Well before the next timed try, four seconds on.
-    await heading(page, 'Contact Us').waitFor({ timeout: 2000 });
-    await visible(page.getByText('orders@quilmora.test')).waitFor();
+    await heading(page, 'Sharara Party Set').waitFor({ timeout: 2000 });
     assert.equal(await page.getByLabel('No internet connection').count(), 0);
 
     await page.goBack();
     await visible(page.getByRole('tab', { name: 'Home', selected: true })).first().waitFor();
-    assert.equal(await visible(page.getByRole('heading', { name: 'Contact Us', exact: true })).count(), 0);
+    assert.equal(await heading(page, 'Sharara Party Set').count(), 0);
   });
 
   it('ends a placed order on the payment screen with its number when the network drops as the order is confirmed', async () => {
@@ -65,28 +64,33 @@ describe("a screen's code that fails to arrive", () => {
     const token = await loginToken(server);
     const { page, context } = await suite.open({ storage: { LoginAccessToken: token, ...TUTORIAL_SEEN }, allowErrors: CUT_OFF });
     await waitForTabs(page);
-    const chunks: string[] = [];
-    page.on('requestfinished', (request) => {
-      const name = /\/([A-Za-z]+)-[0-9a-f]+\.js$/.exec(request.url())?.[1];
-      if (name) chunks.push(name);
-    });
+    /** The chunks the page has fetched so far, by name. */
+    const fetchedChunks = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => /\/([A-Za-z_]+)-[0-9a-f]+\.js$/.exec(entry.name)?.[1])
+          .filter((name): name is string => name !== undefined),
+      );
     /** The code of screens the current one opens is fetched while it shows. */
     const loadedAhead = async (names: string[]) => {
+      let chunks = await fetchedChunks();
       for (let waited = 0; waited < 5000 && !names.every((name) => chunks.includes(name)); waited += 100) {
         await page.waitForTimeout(100);
+        chunks = await fetchedChunks();
       }
       for (const name of names) assert.ok(chunks.includes(name), `${name} loaded ahead (${chunks.join(', ')})`);
     };
     await visible(page.getByRole('tab', { name: /My Cart/ })).first().click();
     await heading(page, 'My Cart').waitFor();
     await button(page, 'Checkout').waitFor();
-    await loadedAhead(['AddressScreen', 'OrderConfirmation']);
+    // The checkout screens' code, one chunk, is in before the road starts.
+    await loadedAhead(['checkout']);
     await button(page, 'Checkout').click();
     await heading(page, 'Address').waitFor();
     await visible(page.getByRole('group', { name: 'Demo Customer' })).first().getByRole('button', { name: 'Deliver Here' }).click();
     await heading(page, 'Order Confirmation').waitFor();
     await besideLabel(page, 'Payble Amount').getByText(/^₹[1-9]/).waitFor();
-    await loadedAhead(['PaymentScreen', 'PhonePeWebView']);
 
     // The server places the order and answers; the connection is gone as the answer lands.
     await page.route('**/api/confirm_order?*', async (route) => {
