@@ -86,13 +86,12 @@ const productFetches = () => server.of('productDetail').map((request) => request
 
 describe('loading', () => {
   it('fetches the product on focus and creation, asks the store for its variations and the contact details', async () => {
-    const page = await openPage();
+    await openPage();
     // The focus's fetch, the creation's, and the store's request for the variations.
     expect(productFetches()).toEqual(['7', '7', '7']);
     expect(server.count('contact-details')).toBe(1);
     expect(screen.getByRole('header', { name: 'Product 7' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Singles 2' })).toBeTruthy();
-    await page.goBack();
   });
 
   it('shows the skeleton with a disabled "Add to cart" until a record arrives', async () => {
