@@ -142,7 +142,8 @@ async function waitForTabSwitch(): Promise<void> {
   await waitMs(TAB_SWITCH_MS);
 }
 
-async function waitMs(ms: number): Promise<void> {
+/** Lets `ms` pass inside act, with real or fake timers. */
+export async function waitMs(ms: number): Promise<void> {
   await act(async () => {
     if ('clock' in setTimeout) jest.advanceTimersByTime(ms);
     else await new Promise((resolve) => setTimeout(resolve, ms));
@@ -156,28 +157,4 @@ export async function settle(rounds = 5): Promise<void> {
       await new Promise((resolve) => setImmediate(resolve));
     });
   }
-}
-
-/** A little over the lists' default batching period. */
-const LIST_BATCH_MS = 60;
-let scrolledLength = 0;
-
-/**
- * Scrolls a list (found by its test id) to its very end, as a user's swipe does, so that it
- * asks for more. Each call reports a longer content, since a list asks only once per length.
- */
-export async function scrollListToEnd(testId: string): Promise<void> {
-  scrolledLength += 1000;
-  const list = screen.getByTestId(testId);
-  const viewport = { width: 390, height: 800 };
-  const content = { width: 390, height: scrolledLength + viewport.height };
-  // The list learns its own size and its content's, then sees the scroll.
-  await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...viewport } } });
-  await fireEvent(list, 'contentSizeChange', content.width, content.height);
-  // The list draws newly added rows in a batch a moment later; it asks for more only once the last is drawn.
-  await waitMs(LIST_BATCH_MS);
-  await fireEvent.scroll(list, {
-    nativeEvent: { contentOffset: { x: 0, y: scrolledLength }, contentSize: content, layoutMeasurement: viewport },
-  });
-  await settle();
 }

@@ -5,7 +5,8 @@ import { screenViews } from '../../testing/analytics';
 import { heldReply, startFixtureServer, stopFixtureServer, type FixtureReply, type FixtureServer } from '../../testing/fixtureServer';
 import { fixtureKeychain } from '../../testing/keychain';
 import { order, orderItem, ordersReply } from '../../testing/orderFixtures';
-import { renderTab, scrollListToEnd, settle } from '../../testing/renderScreen';
+import { scrollListToEnd } from '../../testing/lists';
+import { renderTab, settle } from '../../testing/renderScreen';
 import Orders from './Orders';
 
 let server: FixtureServer;

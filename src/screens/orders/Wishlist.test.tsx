@@ -6,7 +6,8 @@ import { cardName } from '../../testing/cardName';
 import { heldReply, startFixtureServer, stopFixtureServer, type FixtureHandler, type FixtureReply, type FixtureServer } from '../../testing/fixtureServer';
 import { fixtureKeychain } from '../../testing/keychain';
 import { wishlistEntry, wishlistReply } from '../../testing/orderFixtures';
-import { renderTab, scrollListToEnd, settle } from '../../testing/renderScreen';
+import { scrollListToEnd } from '../../testing/lists';
+import { renderTab, settle } from '../../testing/renderScreen';
 import Wishlist from './Wishlist';
 
 let server: FixtureServer;
