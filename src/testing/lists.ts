@@ -1,6 +1,7 @@
-/** Scrolling lists in tests, as a finger would. */
+/** Lists in tests: the server they page from, and scrolling them as a finger would. */
 import { screen, userEvent } from '@testing-library/react-native';
 
+import { startFixtureServer, stopFixtureServer, type FixtureHandler, type FixtureReply, type FixtureServer } from './fixtureServer';
 import { settle, waitMs } from './renderScreen';
 
 const VIEW = { width: 390, height: 800 };
@@ -25,4 +26,35 @@ export async function scrollListToEnd(testId = 'product-grid'): Promise<void> {
   await waitMs(BATCH_WAIT_MS);
   await user.scrollTo(list, { y: height - VIEW.height + 1, contentSize: { width: VIEW.width, height }, layoutMeasurement: VIEW });
   await settle();
+}
+
+/**
+ * The fixture server a list's tests start from, set up before each test and taken down after:
+ * `path` answers from `pages` (made afresh for each test; a test sets `pages` to answer
+ * otherwise), the other paths from `others`. `server` stands for the running test's server.
+ */
+export function listFixture(
+  path: string,
+  firstPages: () => FixtureHandler,
+  others: Record<string, FixtureHandler | FixtureReply> = {},
+): { server: FixtureServer; pages: FixtureHandler } {
+  let current: FixtureServer | undefined;
+  const fixture = {
+    server: new Proxy({} as FixtureServer, {
+      get: (_target, key) => {
+        if (!current) throw new Error('The list fixture runs only inside a test');
+        return Reflect.get(current, key);
+      },
+    }),
+    pages: firstPages(),
+  };
+  beforeEach(() => {
+    fixture.pages = firstPages();
+    current = startFixtureServer({ [path]: (request) => fixture.pages(request), ...others });
+  });
+  afterEach(() => {
+    stopFixtureServer();
+    current = undefined;
+  });
+  return fixture;
 }

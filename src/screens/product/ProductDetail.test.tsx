@@ -8,7 +8,7 @@ import { ActionTypes } from '../../store/actionTypes';
 import { analyticsEvents } from '../../testing/analytics';
 import { product, productDetailReply } from '../../testing/fixtures';
 import { heldReply, startFixtureServer, stopFixtureServer, type FixtureReply, type FixtureServer } from '../../testing/fixtureServer';
-import { fixtureKeychain } from '../../testing/keychain';
+import { signIn } from '../../testing/keychain';
 import { renderScreen, settle } from '../../testing/renderScreen';
 import BrandProductDetail from './BrandProductDetail';
 import ImageView from './ImageView';
@@ -67,8 +67,6 @@ beforeEach(() => {
 });
 
 afterEach(stopFixtureServer);
-
-const signIn = () => fixtureKeychain.set('LoginAccessToken', 'token-1');
 
 const openPage = (params: object = { details: MAIN, subCateId: 12 }, name = 'ProductDetail') =>
   renderScreen(name === 'ProductDetail' ? ProductDetail : BrandProductDetail, { name, params, routes: { ImageView } });
