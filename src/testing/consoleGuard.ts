@@ -11,11 +11,11 @@ import { format } from 'node:util';
 export const IGNORED_NOTICES: readonly { match: RegExp; reason: string }[] = [
   {
     match: /^InteractionManager has been deprecated/,
-    reason: 'React Native warns whenever a library calls it; the drawer and gesture handler still do.',
+    reason: 'React Native warns once when it is read; the drawer (react-native-drawer-layout) reads it on import.',
   },
   {
     match: /^expo-notifications: Android Push notifications \(remote notifications\) functionality provided by expo-notifications was removed from Expo Go/,
-    reason: 'expo-notifications warns when it is imported outside a development build, as Jest is.',
+    reason: 'expo-notifications warns on import wherever it takes the app for Expo Go, as it does under Jest.',
   },
 ];
 
