@@ -3,6 +3,9 @@
  * services, registered once for every test (jest.setup.js). `deviceFiles` says how they answer
  * and holds what they were asked, in order; it starts afresh before each test.
  */
+// `pure`: this module loads inside the stand-ins' factories, where the library's hooks may not be added.
+import { act } from '@testing-library/react-native/pure';
+
 import { DownloadFailure, type DownloadStage, type PictureDownload, type PictureSaveAccess } from '../platform/fileDownload.types';
 import type { ShareableFile, ShareFilesOptions, ShareOutcome } from '../platform/fileShare.types';
 
@@ -57,11 +60,12 @@ class DeviceFiles {
   hold(address: string): () => Promise<void> {
     const held = hold();
     this.holds.set(address, held);
-    return async () => {
-      held.release();
-      // Lets the fetch's followers (copy, share) run.
-      for (let round = 0; round < 5; round += 1) await new Promise((resolve) => setImmediate(resolve));
-    };
+    return () =>
+      // Lets the fetch's followers (copy, share) run, and the screen take what they change.
+      act(async () => {
+        held.release();
+        for (let round = 0; round < 5; round += 1) await new Promise((resolve) => setImmediate(resolve));
+      });
   }
 
   async fetch(address: string, stage: DownloadStage = 'fetch'): Promise<void> {

@@ -160,6 +160,9 @@ export const contactReply = (extra: Record<string, unknown> = {}) => ({
   },
 });
 /** A reply of the product-list endpoints: one page under `products` (or `key`). */
+/** The server's answer to a heart pressed on a card. */
+export const wishlistAdded = (): FixtureReply => ({ json: { status: 1, msg: 'Product added to wishlist' } });
+
 export const productPageReply = (
   rows: unknown[],
   { total = rows.length, page = 1, key = 'products', statuscode = 200 }: { total?: number; page?: number; key?: string; statuscode?: number } = {},

@@ -17,3 +17,6 @@ export const secureStoreFixture = {
   }),
   deleteItemAsync: jest.fn(async (key: string) => void fixtureKeychain.delete(key)),
 };
+
+/** Signs a user in, as the sign-in screens leave the keychain. */
+export const signIn = (token = 'token-1') => fixtureKeychain.set('LoginAccessToken', token);

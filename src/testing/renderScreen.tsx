@@ -43,12 +43,14 @@ interface RenderScreenOptions {
   asTab?: boolean;
   /** Real screens for routes the screen opens; every other stack route is a probe. */
   routes?: Readonly<Record<string, ComponentType<any>>>;
+  /** A stack route (a probe) the screen is opened from, so that the screen's own Back has somewhere to go. */
+  openedFrom?: string;
   store?: AppStore;
 }
 
 /** Draws `Screen` and lets its first requests and effects run. */
 export async function renderScreen(Screen: ComponentType<any>, options: RenderScreenOptions) {
-  const { name, params, asTab = false, routes = {}, store = configureStore() } = options;
+  const { name, params, asTab = false, routes = {}, openedFrom, store = configureStore() } = options;
   const Stack = createNativeStackNavigator();
   const Tabs = createBottomTabNavigator();
   const navigation = createNavigationContainerRef<ParamListBase>();
@@ -71,7 +73,7 @@ export async function renderScreen(Screen: ComponentType<any>, options: RenderSc
   const view = await render(
     <Provider store={store}>
       <NavigationContainer ref={navigation} onReady={record} onStateChange={record}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={openedFrom}>
           {asTab ? (
             <Stack.Screen name={TABS_ROUTE} component={TabsScreen} />
           ) : (
@@ -89,7 +91,10 @@ export async function renderScreen(Screen: ComponentType<any>, options: RenderSc
       <ToastHost />
     </Provider>,
   );
+  if (openedFrom) await act(async () => navigation.navigate(name, params));
   await settle();
+  // The tab bar runs its first transition on mount too, and updates itself once it ends.
+  if (asTab) await waitForTabSwitch();
 
   const pressTab = async (tab: string) => {
     // As a user does it: by pressing the tab bar's button.
@@ -107,7 +112,14 @@ export async function renderScreen(Screen: ComponentType<any>, options: RenderSc
     currentRoute: (): ShownRoute | undefined => navigation.getCurrentRoute() as ShownRoute | undefined,
     /** The stack's route names, bottom first. */
     stackRoutes: (): string[] => navigation.getRootState()?.routes.map((route) => route.name) ?? [],
+    /** Opens a route as a press of the screen's would; a probe unless `routes` gives it. */
+    navigate: async (route: string, next?: object) => {
+      await act(async () => navigation.navigate(route, next));
+      await settle();
+    },
     goBack: async () => {
+      // Back with nothing below only logs that no navigator took it: a test that does it is wrong.
+      if (!navigation.canGoBack()) throw new Error(`Nothing to go back to from ${navigation.getCurrentRoute()?.name}`);
       await act(async () => navigation.goBack());
       await settle();
     },
@@ -130,7 +142,8 @@ async function waitForTabSwitch(): Promise<void> {
   await waitMs(TAB_SWITCH_MS);
 }
 
-async function waitMs(ms: number): Promise<void> {
+/** Lets `ms` pass inside act, with real or fake timers. */
+export async function waitMs(ms: number): Promise<void> {
   await act(async () => {
     if ('clock' in setTimeout) jest.advanceTimersByTime(ms);
     else await new Promise((resolve) => setTimeout(resolve, ms));
@@ -144,28 +157,4 @@ export async function settle(rounds = 5): Promise<void> {
       await new Promise((resolve) => setImmediate(resolve));
     });
   }
-}
-
-/** A little over the lists' default batching period. */
-const LIST_BATCH_MS = 60;
-let scrolledLength = 0;
-
-/**
- * Scrolls a list (found by its test id) to its very end, as a user's swipe does, so that it
- * asks for more. Each call reports a longer content, since a list asks only once per length.
- */
-export async function scrollListToEnd(testId: string): Promise<void> {
-  scrolledLength += 1000;
-  const list = screen.getByTestId(testId);
-  const viewport = { width: 390, height: 800 };
-  const content = { width: 390, height: scrolledLength + viewport.height };
-  // The list learns its own size and its content's, then sees the scroll.
-  await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...viewport } } });
-  await fireEvent(list, 'contentSizeChange', content.width, content.height);
-  // The list draws newly added rows in a batch a moment later; it asks for more only once the last is drawn.
-  await waitMs(LIST_BATCH_MS);
-  await fireEvent.scroll(list, {
-    nativeEvent: { contentOffset: { x: 0, y: scrolledLength }, contentSize: content, layoutMeasurement: viewport },
-  });
-  await settle();
 }

@@ -153,7 +153,7 @@ describe('profile: an e-mail user', () => {
   it('reads the profile again on every return to the screen', async () => {
     const view = await open();
     const before = server.count('profile');
-    await view.navigation.navigate('ContactUs' as never);
+    await view.navigate('ContactUs');
     await view.goBack();
     // The own profile and the two social ones.
     expect(server.count('profile')).toBe(before + 3);

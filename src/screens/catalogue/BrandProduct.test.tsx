@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { cardName } from '../../testing/cardName';
-import { pagedRows, product, products } from '../../testing/fixtures';
-import { startFixtureServer, stopFixtureServer, type FixtureHandler, type FixtureReply, type FixtureServer } from '../../testing/fixtureServer';
-import { fixtureKeychain } from '../../testing/keychain';
-import { scrollListToEnd } from '../../testing/lists';
+import { pagedRows, product, products, wishlistAdded } from '../../testing/fixtures';
+import { type FixtureReply } from '../../testing/fixtureServer';
+import { signIn } from '../../testing/keychain';
+import { listFixture, scrollListToEnd } from '../../testing/lists';
 import { renderScreen, settle } from '../../testing/renderScreen';
 import BrandProduct from './BrandProduct';
 
@@ -20,16 +20,10 @@ const HANDED = {
   details: product(90, { sub_category_name: 'Silk Sarees' }),
 };
 
-let server: FixtureServer;
-let brandPages: FixtureHandler;
-beforeEach(() => {
-  brandPages = pagedRows(BRAND);
-  server = startFixtureServer({
-    'brand-wise-data': (request) => brandPages(request),
-    addtowishlist: { json: { status: 1, msg: 'Product added to wishlist' } },
-  });
+const fixture = listFixture('brand-wise-data', () => pagedRows(BRAND), {
+  addtowishlist: wishlistAdded(),
 });
-afterEach(stopFixtureServer);
+const { server } = fixture;
 
 const open = (params: object = HANDED) => renderScreen(BrandProduct, { name: 'BrandProduct', params });
 const queries = () => server.of('brand-wise-data').map((request) => request.url.split('?')[1]);
@@ -63,7 +57,7 @@ describe('BrandProduct: pages', () => {
     ['rows that are no list', { json: { products: { data: 'none', total: 3 } } }],
     ['rows that are null', { json: { products: { data: null } } }],
   ])('ends the paging at %s', async (_case, reply) => {
-    brandPages = () => reply;
+    fixture.pages = () => reply;
     await open();
     await scrollListToEnd();
     await scrollListToEnd();
@@ -75,10 +69,10 @@ describe('BrandProduct: pages', () => {
     ['fails', { fail: true }],
     ['is not JSON', { text: '<html>' }],
   ])('asks for the same page again after a request that %s', async (_case, reply) => {
-    brandPages = () => reply;
+    fixture.pages = () => reply;
     await open();
     await scrollListToEnd();
-    brandPages = pagedRows(BRAND);
+    fixture.pages = pagedRows(BRAND);
     await scrollListToEnd();
     await scrollListToEnd();
     expect(queries()).toEqual([2, 2, 3].map((page) => `brand=4&category=5&subcategory=12&page=${page}`));
@@ -92,7 +86,7 @@ describe('BrandProduct: pages', () => {
     expect(queries()).toHaveLength(3);
 
     const other = products(12, 101);
-    brandPages = pagedRows(other);
+    fixture.pages = pagedRows(other);
     await list.setParams({ priceData: other.slice(0, 10), getTotal: 12, brand: 7, categoryId: '', subcategory: '', cate_name: 'Zarina', details: undefined });
     expect(screen.getByRole('header', { name: 'Zarina' })).toBeOnTheScreen();
     expect(screen.getByText('Total Products: 12')).toBeOnTheScreen();
@@ -160,7 +154,7 @@ describe('BrandProduct: hearts', () => {
     ['an add', { json: { status: 1, msg: 'Product added to wishlist' } }, 'Product added to wishlist', true],
     ['a refused add', { json: { status: 0, msg: 'Wishlist is full' } }, 'Wishlist is full', false],
   ])('after %s shows the reply and fills the heart only when the server made the change', async (_case, reply, message, filled) => {
-    fixtureKeychain.set('LoginAccessToken', 'token-1');
+    signIn();
     server.on('addtowishlist', reply);
     await open();
     await fireEvent.press(heartOf('Product 2'));

@@ -1,23 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { cardName } from '../../testing/cardName';
-import { pagedRows, product, productPageReply, products } from '../../testing/fixtures';
-import { heldReply, startFixtureServer, stopFixtureServer, type FixtureHandler, type FixtureReply, type FixtureServer } from '../../testing/fixtureServer';
-import { fixtureKeychain } from '../../testing/keychain';
-import { scrollListToEnd } from '../../testing/lists';
+import { pagedRows, product, productPageReply, products, wishlistAdded } from '../../testing/fixtures';
+import { heldReply, type FixtureReply } from '../../testing/fixtureServer';
+import { signIn } from '../../testing/keychain';
+import { listFixture, scrollListToEnd } from '../../testing/lists';
 import { renderScreen, settle } from '../../testing/renderScreen';
 import CategoryDetailsData from './CategoryDetailsData';
 
-let server: FixtureServer;
-let catalogue: FixtureHandler;
-beforeEach(() => {
-  catalogue = pagedRows(products(25));
-  server = startFixtureServer({
-    get_categeroy_products: (request) => catalogue(request),
-    addtowishlist: { json: { status: 1, msg: 'Product added to wishlist' } },
-  });
+const fixture = listFixture('get_categeroy_products', () => pagedRows(products(25)), {
+  addtowishlist: wishlistAdded(),
 });
-afterEach(stopFixtureServer);
+const { server } = fixture;
 
 const open = (params: object = { cateId: 3, cateName: 'Kurtis' }) => renderScreen(CategoryDetailsData, { name: 'CategoryDetailsData', params });
 const queries = () => server.of('get_categeroy_products').map((request) => request.url.split('?')[1]);
@@ -60,14 +54,14 @@ describe('CategoryDetailsData: its own rows', () => {
     await open();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     const held = heldReply();
-    catalogue = () => held.promise;
+    fixture.pages = () => held.promise;
     await scrollListToEnd();
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     held.send({ fail: true });
     await settle();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     // A failure ends nothing: the same page is asked again.
-    catalogue = pagedRows(products(25));
+    fixture.pages = pagedRows(products(25));
     await scrollListToEnd();
     expect(queries().slice(1)).toEqual(['id=3&page=2', 'id=3&page=2']);
   });
@@ -78,14 +72,14 @@ describe('CategoryDetailsData: its own rows', () => {
     ['a failure', 'Loading products', { fail: true }],
     ['a reply that is not JSON', 'Loading products', { text: '<html>' }],
   ])('shows %s as "%s" with the count 0', async (_case, shown, reply) => {
-    catalogue = () => reply;
+    fixture.pages = () => reply;
     await open();
     expect(screen.queryAllByText(shown).length + screen.queryAllByLabelText(shown).length).toBe(1);
     expect(screen.getByText('Total Products: 0')).toBeOnTheScreen();
   });
 
   it('shows an empty category as "Data Not Found" above the empty list, which still pulls to refresh', async () => {
-    catalogue = () => ({ json: productPageReply([], { total: 7 }) });
+    fixture.pages = () => ({ json: productPageReply([], { total: 7 }) });
     await open();
     expect(screen.getByText('Total Products: 7')).toBeOnTheScreen();
     expect(screen.getByText('Data Not Found')).toBeOnTheScreen();
@@ -104,7 +98,7 @@ describe('CategoryDetailsData: its own rows', () => {
   });
 
   it('reads malformed rows and a total as text without crashing', async () => {
-    catalogue = () => ({ json: { products: { data: [null, 7, product(9)], total: '12' } } });
+    fixture.pages = () => ({ json: { products: { data: [null, 7, product(9)], total: '12' } } });
     await open();
     expect(card('Product 9')).toBeOnTheScreen();
     expect(screen.getByText('Total Products: 12')).toBeOnTheScreen();
@@ -117,7 +111,7 @@ describe('CategoryDetailsData: its own rows', () => {
   });
 
   it('fills a heart only when the server took it, showing its message', async () => {
-    fixtureKeychain.set('LoginAccessToken', 'token-1');
+    signIn();
     server.on('addtowishlist', { json: { status: 0, msg: 'Wishlist is full' } });
     await open();
     const heart = () => within(card('Product 2').parent!).getByRole('button', { name: /wishlist$/ });
@@ -131,7 +125,7 @@ describe('CategoryDetailsData: its own rows', () => {
 describe('CategoryDetailsData: chips, sort and filter open other routes', () => {
   it('asks each chip press with the chips on, "1,2" as it is, and opens the results of a 200 reply', async () => {
     const list = await open();
-    catalogue = () => ({ json: productPageReply(products(2, 50), { total: 2 }) });
+    fixture.pages = () => ({ json: productPageReply(products(2, 50), { total: 2 }) });
     await press('Full Catalog', 'checkbox');
     expect(queries().at(-1)).toBe('id=3&product_type=1');
     expect(list.currentRoute()?.name).toBe('SortingFilter');
@@ -162,7 +156,7 @@ describe('CategoryDetailsData: chips, sort and filter open other routes', () => 
     ['a failure', { fail: true }],
   ])('opens nothing for a chip reply of %s, the chip staying on', async (_case, reply) => {
     const list = await open();
-    catalogue = () => reply;
+    fixture.pages = () => reply;
     await press('Singles', 'checkbox');
     expect(list.currentRoute()?.name).toBe('CategoryDetailsData');
     expect(screen.getByRole('checkbox', { name: 'Singles' })).toBeChecked();
@@ -171,7 +165,7 @@ describe('CategoryDetailsData: chips, sort and filter open other routes', () => 
 
   it('sorts by asking the chosen key alone and opens its results whatever the status, the key staying marked', async () => {
     const list = await open();
-    catalogue = () => ({ json: { products: { data: [product(8)] }, statuscode: 500 } });
+    fixture.pages = () => ({ json: { products: { data: [product(8)] }, statuscode: 500 } });
     await press('Sort');
     await press('Price High to Low', 'radio');
     await press('Apply');
@@ -184,7 +178,7 @@ describe('CategoryDetailsData: chips, sort and filter open other routes', () => 
 
   it('opens nothing when a sort fails', async () => {
     const list = await open();
-    catalogue = () => ({ fail: true });
+    fixture.pages = () => ({ fail: true });
     await press('Sort');
     await press('Apply');
     expect(list.currentRoute()?.name).toBe('CategoryDetailsData');
@@ -193,7 +187,7 @@ describe('CategoryDetailsData: chips, sort and filter open other routes', () => 
 
   it('opens the filter form with the rows shown, or without them before the first reply', async () => {
     const held = heldReply();
-    catalogue = () => held.promise;
+    fixture.pages = () => held.promise;
     const list = await open();
     await press('Filter');
     expect(list.currentRoute()).toMatchObject({ name: 'Filter' });

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { pagedRows, product, productPageReply, products } from '../../testing/fixtures';
-import { heldReply, startFixtureServer, stopFixtureServer, type FixtureHandler, type FixtureReply, type FixtureServer } from '../../testing/fixtureServer';
+import { heldReply, type FixtureReply } from '../../testing/fixtureServer';
+import { listFixture } from '../../testing/lists';
 import { renderScreen, settle } from '../../testing/renderScreen';
 import Filter from './Filter';
 import PriceFilter from './PriceFilter';
@@ -17,16 +18,10 @@ const OPTIONS = {
 const FROM_CATEGORY_LIST = { details: [product(1)], cate_id: 5, cate_name: 'Sarees' };
 const SECTION = { id: 9, id_val: '5_9', sub_category_name: 'Silk Weaves' };
 
-let server: FixtureServer;
-let catalogue: FixtureHandler;
-beforeEach(() => {
-  catalogue = pagedRows(products(25));
-  server = startFixtureServer({
-    get_categeroy_products: (request) => catalogue(request),
-    get_product_data: { json: OPTIONS },
-  });
+const fixture = listFixture('get_categeroy_products', () => pagedRows(products(25)), {
+  get_product_data: { json: OPTIONS },
 });
-afterEach(stopFixtureServer);
+const { server } = fixture;
 
 const open = (params?: object) => renderScreen(Filter, { name: 'Filter', params, routes: { PriceFilter } });
 const queries = () => server.of('get_categeroy_products').map((request) => request.url.split('?')[1]);
@@ -132,7 +127,7 @@ describe('Filter: replies', () => {
     ['fails', { fail: true }],
     ['is not JSON', { text: '<html>' }],
   ])('stays as it was when the Apply request %s', async (_case, reply) => {
-    catalogue = () => reply;
+    fixture.pages = () => reply;
     const form = await open(FROM_CATEGORY_LIST);
     await press('Silk', 'checkbox');
     await press('Apply');
@@ -145,7 +140,7 @@ describe('Filter: replies', () => {
     ['no products', { statuscode: 200, msg: 'none' }],
     ['rows and total of the wrong type', { statuscode: 500, products: { data: { id: 1 }, total: 'many' } }],
   ])('opens the results even for a reply with %s, as "Data Not Found" and 0', async (_case, json) => {
-    catalogue = () => ({ json });
+    fixture.pages = () => ({ json });
     const form = await open(FROM_CATEGORY_LIST);
     await press('Apply');
     expect(form.currentRoute()).toMatchObject({ name: 'PriceFilter', params: { priceData: [], getTotal: 0 } });
@@ -156,7 +151,7 @@ describe('Filter: replies', () => {
   it('keeps Apply pressable while it runs; each reply opens or updates the results, one older than those shown is dropped', async () => {
     const held = [heldReply(), heldReply(), heldReply()];
     let call = 0;
-    catalogue = () => held[call++].promise;
+    fixture.pages = () => held[call++].promise;
     const form = await open(FROM_CATEGORY_LIST);
     await press('Apply');
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();

@@ -2,26 +2,19 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { cardName } from '../../testing/cardName';
 import { offerProduct, offerSection, pagedRows, productPageReply } from '../../testing/fixtures';
-import { startFixtureServer, stopFixtureServer, type FixtureHandler, type FixtureReply, type FixtureServer } from '../../testing/fixtureServer';
-import { scrollListToEnd } from '../../testing/lists';
+import { type FixtureReply } from '../../testing/fixtureServer';
+import { listFixture, scrollListToEnd } from '../../testing/lists';
 import { renderScreen, settle } from '../../testing/renderScreen';
 import OfferProductList from './OfferProductList';
 
 const SECTION = offerSection(57, 'Festive Offers', []);
 const offers = (count: number, first = 1) => Array.from({ length: count }, (_, index) => offerProduct(first + index, { product_type: index % 2 === 0 ? 1 : 2 }));
 
-let server: FixtureServer;
-let catalogue: FixtureHandler;
-
-beforeEach(() => {
-  catalogue = pagedRows(offers(25), 10, 'sub_category_list');
-  server = startFixtureServer({
-    offer_filter: (request) => catalogue(request),
-    get_product_data: { json: { statuscode: 200, productdata: {} } },
-    product_subcategory: { json: {} },
-  });
+const fixture = listFixture('offer_filter', () => pagedRows(offers(25), 10, 'sub_category_list'), {
+  get_product_data: { json: { statuscode: 200, productdata: {} } },
+  product_subcategory: { json: {} },
 });
-afterEach(stopFixtureServer);
+const { server } = fixture;
 
 const open = (details: object = SECTION) => renderScreen(OfferProductList, { name: 'OfferProductList', params: { details } });
 const queries = () => server.of('offer_filter').map((request) => request.url.split('?')[1]);
@@ -33,7 +26,7 @@ const press = async (name: string, role: 'button' | 'checkbox' | 'radio' = 'butt
 
 describe('OfferProductList', () => {
   it('shows the type label and the struck list price on every card, in the grid and in the list', async () => {
-    catalogue = () => ({ json: productPageReply(offers(2), { key: 'sub_category_list' }) });
+    fixture.pages = () => ({ json: productPageReply(offers(2), { key: 'sub_category_list' }) });
     await open();
     expect(screen.getByRole('header', { name: 'Festive Offers' })).toBeOnTheScreen();
     const looks = () => ({
@@ -51,7 +44,7 @@ describe('OfferProductList', () => {
     const list = await open();
     await scrollListToEnd();
     await scrollListToEnd();
-    catalogue = (request) => ({ json: { ...pagedRows(offers(12, 100), 10, 'sub_category_list')(request).json, statuscode: 500 } });
+    fixture.pages = (request) => ({ json: { ...pagedRows(offers(12, 100), 10, 'sub_category_list')(request).json, statuscode: 500 } });
     await press('Sort');
     await press('Price Low to High', 'radio');
     await press('Apply');
@@ -67,7 +60,7 @@ describe('OfferProductList', () => {
 
   it('keeps the rows when a chip\'s reply is not 200', async () => {
     await open();
-    catalogue = () => ({ json: productPageReply(offers(1, 300), { key: 'sub_category_list', statuscode: 404 }) });
+    fixture.pages = () => ({ json: productPageReply(offers(1, 300), { key: 'sub_category_list', statuscode: 404 }) });
     await press('Singles', 'checkbox');
     expect(queries()[1]).toBe('id=57&sortby=newest-dsc&fromprice=0&toprice=50000&product_type=2');
     expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
@@ -82,7 +75,7 @@ describe('OfferProductList', () => {
     ['is not JSON', { text: 'Bad gateway' }, 'Loading products'],
     ['fails', { fail: true }, 'Loading products'],
   ])('shows the right state when the first reply %s', async (_case, reply, shown) => {
-    catalogue = () => reply;
+    fixture.pages = () => reply;
     await open();
     expect(screen.getByText('Total Products: 0')).toBeOnTheScreen();
     if (shown === 'Data Not Found') expect(screen.getByText(shown)).toBeOnTheScreen();

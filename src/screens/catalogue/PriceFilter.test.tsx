@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { cardName } from '../../testing/cardName';
-import { pagedRows, product, productPageReply, products } from '../../testing/fixtures';
-import { heldReply, startFixtureServer, stopFixtureServer, type FixtureHandler, type FixtureReply, type FixtureServer } from '../../testing/fixtureServer';
-import { fixtureKeychain } from '../../testing/keychain';
-import { scrollListToEnd } from '../../testing/lists';
+import { pagedRows, product, productPageReply, products, wishlistAdded } from '../../testing/fixtures';
+import { heldReply, type FixtureReply } from '../../testing/fixtureServer';
+import { signIn } from '../../testing/keychain';
+import { listFixture, scrollListToEnd } from '../../testing/lists';
 import { renderScreen, settle } from '../../testing/renderScreen';
 import PriceFilter from './PriceFilter';
 
@@ -23,16 +23,10 @@ const FROM_FORM = {
   getTotal: 25,
 };
 
-let server: FixtureServer;
-let catalogue: FixtureHandler;
-beforeEach(() => {
-  catalogue = pagedRows(products(25));
-  server = startFixtureServer({
-    get_categeroy_products: (request) => catalogue(request),
-    addtowishlist: { json: { status: 1, msg: 'Product added to wishlist' } },
-  });
+const fixture = listFixture('get_categeroy_products', () => pagedRows(products(25)), {
+  addtowishlist: wishlistAdded(),
 });
-afterEach(stopFixtureServer);
+const { server } = fixture;
 
 const open = (params: object = FROM_FORM) => renderScreen(PriceFilter, { name: 'PriceFilter', params });
 const queries = () => server.of('get_categeroy_products').map((request) => request.url.split('?')[1]);
@@ -53,7 +47,7 @@ describe('PriceFilter: paging', () => {
 
   it('shows the spinner only while a page is asked for', async () => {
     const held = heldReply();
-    catalogue = () => held.promise;
+    fixture.pages = () => held.promise;
     await open();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     await scrollListToEnd();
@@ -71,7 +65,7 @@ describe('PriceFilter: paging', () => {
     ['an error reply', { status: 500, json: { statuscode: 500, msg: 'Server error' } }],
     ['rows that are no list', { json: { products: { data: 'none' } } }],
   ])('ends the paging at %s', async (_case, reply) => {
-    catalogue = () => reply;
+    fixture.pages = () => reply;
     await open();
     await scrollListToEnd();
     await scrollListToEnd();
@@ -83,10 +77,10 @@ describe('PriceFilter: paging', () => {
     ['fails', { fail: true }],
     ['is not JSON', { text: '<html>' }],
   ])('asks the same page again after a request that %s', async (_case, reply) => {
-    catalogue = () => reply;
+    fixture.pages = () => reply;
     await open();
     await scrollListToEnd();
-    catalogue = pagedRows(products(25));
+    fixture.pages = pagedRows(products(25));
     await scrollListToEnd();
     await scrollListToEnd();
     expect(queries().map((query) => query.match(/page=(\d+)/)?.[1])).toEqual(['2', '2', '3']);
@@ -95,7 +89,7 @@ describe('PriceFilter: paging', () => {
   it('takes new params as new rows and pages them afresh, dropping a page of the old rows', async () => {
     const screenView = await open();
     await scrollListToEnd();
-    catalogue = () => ({ json: productPageReply([]) });
+    fixture.pages = () => ({ json: productPageReply([]) });
     await scrollListToEnd();
     expect(queries()).toHaveLength(2);
 
@@ -103,7 +97,7 @@ describe('PriceFilter: paging', () => {
     await screenView.setParams({ ...FROM_FORM, priceData: products(10, 100), getTotal: 12, fabric: '9' });
     expect(screen.getByText('Total Products: 12')).toBeOnTheScreen();
     expect(card('Product 100')).toBeOnTheScreen();
-    catalogue = () => held.promise;
+    fixture.pages = () => held.promise;
     await scrollListToEnd();
     expect(queries().at(-1)).toBe('id=5&page=2&toprice=50000&fabric=9');
 
@@ -159,7 +153,7 @@ describe('PriceFilter: params, cards and hearts', () => {
     expect(server.count('addtowishlist')).toBe(0);
     await fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
 
-    fixtureKeychain.set('LoginAccessToken', 'token-1');
+    signIn();
     server.on('addtowishlist', { json: { status: 0, msg: 'Wishlist is full' } });
     await fireEvent.press(heartOf('Product 2'));
     await settle();

@@ -6,7 +6,7 @@ import { cardName } from '../../testing/cardName';
 import { homeSection, pagedRows, products } from '../../testing/fixtures';
 import { cardRenders } from '../../testing/countedCards';
 import { startFixtureServer, stopFixtureServer } from '../../testing/fixtureServer';
-import { fixtureKeychain } from '../../testing/keychain';
+import { signIn } from '../../testing/keychain';
 import { renderScreen, settle } from '../../testing/renderScreen';
 import ProductList from './ProductList';
 
@@ -17,7 +17,7 @@ afterEach(stopFixtureServer);
 
 describe('ProductList drawing', () => {
   it('draws only the pressed card again when its heart changes', async () => {
-    fixtureKeychain.set('LoginAccessToken', 'token-1');
+    signIn();
     startFixtureServer({
       get_categeroy_products: pagedRows(products(10)),
       get_product_data: { json: { statuscode: 200, productdata: {} } },

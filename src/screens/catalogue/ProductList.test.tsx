@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { cardName } from '../../testing/cardName';
-import { homeSection, pagedRows, product, productPageReply, products } from '../../testing/fixtures';
-import { heldReply, startFixtureServer, stopFixtureServer, type FixtureHandler, type FixtureReply, type FixtureServer } from '../../testing/fixtureServer';
-import { fixtureKeychain } from '../../testing/keychain';
-import { scrollListToEnd } from '../../testing/lists';
+import { homeSection, pagedRows, product, productPageReply, products, wishlistAdded } from '../../testing/fixtures';
+import { heldReply, type FixtureReply } from '../../testing/fixtureServer';
+import { signIn } from '../../testing/keychain';
+import { listFixture, scrollListToEnd } from '../../testing/lists';
 import { renderScreen, settle } from '../../testing/renderScreen';
 import ProductList from './ProductList';
 
@@ -18,20 +18,13 @@ const OPTIONS = {
   },
 };
 
-let server: FixtureServer;
-let catalogue: FixtureHandler;
-
-beforeEach(() => {
-  catalogue = pagedRows(products(25));
-  server = startFixtureServer({
-    get_categeroy_products: (request) => catalogue(request),
-    get_product_data: { json: OPTIONS },
-    product_subcategory: { json: {} },
-    addtowishlist: { json: { status: 1, msg: 'Product added to wishlist' } },
-    removefromwishlist: { json: { status: 1, msg: 'Product removed' } },
-  });
+const fixture = listFixture('get_categeroy_products', () => pagedRows(products(25)), {
+  get_product_data: { json: OPTIONS },
+  product_subcategory: { json: {} },
+  addtowishlist: wishlistAdded(),
+  removefromwishlist: { json: { status: 1, msg: 'Product removed' } },
 });
-afterEach(stopFixtureServer);
+const { server } = fixture;
 
 const open = (params: object = { details: SECTION }) => renderScreen(ProductList, { name: 'ProductList', params });
 
@@ -82,7 +75,7 @@ describe('ProductList: opening', () => {
     ['a first page without a list', { details: SECTION }, { json: { statuscode: 200, products: { data: 'none' } } }],
     ['a section without a list id, asking nothing', { details: { id: 12, sub_category_name: 'Silk Sarees' } }, null],
   ])('shows "Data Not Found" for %s', async (name, params, reply) => {
-    if (reply) catalogue = () => reply;
+    if (reply) fixture.pages = () => reply;
     await open(params);
     expect(screen.getByText('Data Not Found')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: cardName('Product 1') })).toBeNull();
@@ -94,14 +87,14 @@ describe('ProductList: opening', () => {
     ['fails', { fail: true }],
     ['is not JSON', { text: '<html>' }],
   ])('keeps the skeleton and the count 0 when the first page request %s', async (_case, reply) => {
-    catalogue = () => reply;
+    fixture.pages = () => reply;
     await open();
     expect(screen.getByLabelText('Loading products')).toBeOnTheScreen();
     expect(screen.getByText('Total Products: 0')).toBeOnTheScreen();
   });
 
   it('reads a malformed total and malformed rows without crashing', async () => {
-    catalogue = () => ({ json: { products: { data: [null, 'x', product(9, { p_title: 77, product_type: '1' })], total: '4' } } });
+    fixture.pages = () => ({ json: { products: { data: [null, 'x', product(9, { p_title: 77, product_type: '1' })], total: '4' } } });
     await open();
     expect(screen.getByText('Total Products: 4')).toBeOnTheScreen();
     // The one record among them is drawn, its title left out.
@@ -114,7 +107,7 @@ describe('ProductList: the queries of sort, chips, filter and pages', () => {
   it('sorts with the current values, shows the loader meanwhile, and pages on in the sorted order', async () => {
     const held = heldReply();
     await open();
-    catalogue = () => held.promise;
+    fixture.pages = () => held.promise;
     await sortBy('Price Low to High');
     expect(lastQuery()).toBe('id=5_12&sortby=price-asc&toprice=50000');
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
@@ -125,7 +118,7 @@ describe('ProductList: the queries of sort, chips, filter and pages', () => {
     expect(screen.getByText('Total Products: 30')).toBeOnTheScreen();
     expect(card('Product 100')).toBeOnTheScreen();
 
-    catalogue = pagedRows(products(30, 100));
+    fixture.pages = pagedRows(products(30, 100));
     await scrollListToEnd();
     expect(lastQuery()).toBe('id=5_12&sortby=price-asc&page=2&toprice=50000');
     // The sheet marks the key the next chip or filter request uses: the one applied.
@@ -135,11 +128,11 @@ describe('ProductList: the queries of sort, chips, filter and pages', () => {
 
   it('keeps rows, count and the chosen key when a sort fails', async () => {
     await open();
-    catalogue = () => ({ fail: true });
+    fixture.pages = () => ({ fail: true });
     await sortBy('Price High to Low');
     expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
     expect(card('Product 1')).toBeOnTheScreen();
-    catalogue = pagedRows(products(25));
+    fixture.pages = pagedRows(products(25));
     await press('Stock Ready', 'checkbox');
     expect(lastQuery()).toBe('id=5_12&sortby=price-dsc&toprice=50000&stock_ready=1');
   });
@@ -161,13 +154,13 @@ describe('ProductList: the queries of sort, chips, filter and pages', () => {
   it('keeps the rows and their query when a chip reply is not 200, while the chip stays ticked', async () => {
     await open();
     await scrollListToEnd();
-    catalogue = () => ({ json: { ...productPageReply(products(3, 50)), statuscode: 500 } });
+    fixture.pages = () => ({ json: { ...productPageReply(products(3, 50)), statuscode: 500 } });
     await press('Full Catalog', 'checkbox');
     expect(screen.getByRole('checkbox', { name: 'Full Catalog' })).toBeChecked();
     expect(screen.queryByRole('button', { name: cardName('Product 50') })).toBeNull();
     expect(screen.getByText('Total Products: 25')).toBeOnTheScreen();
 
-    catalogue = pagedRows(products(25));
+    fixture.pages = pagedRows(products(25));
     await scrollListToEnd();
     // The rows shown are those of the opening query: their page 3 follows.
     expect(lastQuery()).toBe('id=5_12&sortby=newest-dsc&page=3');
@@ -211,12 +204,12 @@ describe('ProductList: the queries of sort, chips, filter and pages', () => {
     await open();
     await press('Filter');
     await press('Silk', 'checkbox');
-    catalogue = () => ({ fail: true });
+    fixture.pages = () => ({ fail: true });
     await press('Apply');
     expect(screen.getByRole('checkbox', { name: 'Silk' })).toBeChecked();
     expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
 
-    catalogue = pagedRows(products(25));
+    fixture.pages = pagedRows(products(25));
     await press('Clear All');
     expect(screen.getByRole('checkbox', { name: 'Silk' })).not.toBeChecked();
     await press('Apply');
@@ -238,7 +231,7 @@ describe('ProductList: the queries of sort, chips, filter and pages', () => {
   it('asks one page at a time, with the first page query, until a page comes back empty', async () => {
     const held = heldReply();
     await open();
-    catalogue = () => held.promise;
+    fixture.pages = () => held.promise;
     await scrollListToEnd();
     await scrollListToEnd();
     expect(queries()).toEqual(['id=5_12&sortby=newest-dsc', 'id=5_12&sortby=newest-dsc&page=2']);
@@ -246,7 +239,7 @@ describe('ProductList: the queries of sort, chips, filter and pages', () => {
 
     held.send(pagedRows(products(25))({ query: [['page', '2']] }));
     await settle();
-    catalogue = pagedRows(products(25));
+    fixture.pages = pagedRows(products(25));
     await scrollListToEnd();
     await scrollListToEnd();
     expect(queries().slice(2)).toEqual(['id=5_12&sortby=newest-dsc&page=3', 'id=5_12&sortby=newest-dsc&page=4']);
@@ -259,9 +252,9 @@ describe('ProductList: the queries of sort, chips, filter and pages', () => {
   it('drops a page of the old rows that comes after a sort replaced them', async () => {
     const held = heldReply();
     await open();
-    catalogue = () => held.promise;
+    fixture.pages = () => held.promise;
     await scrollListToEnd();
-    catalogue = () => ({ json: productPageReply(products(2, 200), { total: 2 }) });
+    fixture.pages = () => ({ json: productPageReply(products(2, 200), { total: 2 }) });
     await sortBy('Price Low to High');
     held.send({ json: productPageReply(products(10, 11), { page: 2, total: 25 }) });
     await settle();
@@ -287,7 +280,7 @@ describe('ProductList: hearts', () => {
     ['a refused add without a reason', 'addtowishlist', { json: { status: 0 } }, 'App to wishlist api error.', false],
     ['an add with an unreadable reply', 'addtowishlist', { text: 'oops' }, '', false],
   ])('after %s shows the reply and fills the heart only on status 1', async (_case, path, reply, message, filled) => {
-    fixtureKeychain.set('LoginAccessToken', 'token-1');
+    signIn();
     server.on(path, reply);
     await open();
     await fireEvent.press(heartOf('Product 2'));
@@ -303,9 +296,9 @@ describe('ProductList: hearts', () => {
     [{ json: { status: 1, msg: 'Done' } }, 'Item removed from wish list', false],
     [{ json: { status: 0, msg: 'Not in your wishlist' } }, 'Not in your wishlist', true],
   ])('a removal answered %j says "%s"', async (reply, message, stillFilled) => {
-    fixtureKeychain.set('LoginAccessToken', 'token-1');
+    signIn();
     server.on('removefromwishlist', reply);
-    catalogue = () => ({ json: productPageReply([product(1, { wishlist: true }), product(2)]) });
+    fixture.pages = () => ({ json: productPageReply([product(1, { wishlist: true }), product(2)]) });
     await open();
     await fireEvent.press(heartOf('Product 1'));
     await settle();

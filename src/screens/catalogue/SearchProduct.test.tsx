@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { cardName } from '../../testing/cardName';
-import { pagedRows, product, productPageReply, products } from '../../testing/fixtures';
-import { heldReply, startFixtureServer, stopFixtureServer, type FixtureHandler, type FixtureReply, type FixtureServer } from '../../testing/fixtureServer';
-import { fixtureKeychain } from '../../testing/keychain';
-import { scrollListToEnd } from '../../testing/lists';
+import { pagedRows, product, productPageReply, products, wishlistAdded } from '../../testing/fixtures';
+import { heldReply, type FixtureReply } from '../../testing/fixtureServer';
+import { signIn } from '../../testing/keychain';
+import { listFixture, scrollListToEnd } from '../../testing/lists';
 import { renderScreen, settle } from '../../testing/renderScreen';
 import SearchProduct from './SearchProduct';
 
@@ -18,18 +18,11 @@ jest.mock('../../platform/keyboard', () => ({
   dismissKeyboard: () => mockKeyboard.dismiss(),
 }));
 
-let server: FixtureServer;
-let results: FixtureHandler;
-
-beforeEach(() => {
-  // 30 matches, 10 to a page.
-  results = pagedRows(products(30));
-  server = startFixtureServer({
-    search: (request) => results(request),
-    addtowishlist: { json: { status: 1, msg: 'Product added to wishlist' } },
-  });
+// 30 matches, 10 to a page.
+const fixture = listFixture('search', () => pagedRows(products(30)), {
+  addtowishlist: wishlistAdded(),
 });
-afterEach(stopFixtureServer);
+const { server } = fixture;
 
 const open = () => renderScreen(SearchProduct, { name: 'SearchProduct' });
 const box = () => screen.getByPlaceholderText('Search for Brands, Fabric, Work & more');
@@ -103,9 +96,9 @@ describe('SearchProduct: searching', () => {
     const held = heldReply();
     await open();
     await submit('silk');
-    results = () => held.promise;
+    fixture.pages = () => held.promise;
     await scrollListToEnd();
-    results = () => ({ json: productPageReply(products(2, 100), { total: 2 }) });
+    fixture.pages = () => ({ json: productPageReply(products(2, 100), { total: 2 }) });
     await submit('cotton');
     held.send({ json: productPageReply(products(10, 11), { page: 2, total: 30 }) });
     await settle();
@@ -117,7 +110,7 @@ describe('SearchProduct: searching', () => {
     const held = heldReply();
     await open();
     await submit('silk');
-    results = () => held.promise;
+    fixture.pages = () => held.promise;
     await submit('cotton');
     expect(screen.getByRole('progressbar', { name: 'Loading products' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: cardName('Product 1') })).toBeNull();
@@ -157,7 +150,7 @@ describe('SearchProduct: replies it cannot use', () => {
     ['holds null', { json: { products: null } }],
     ['has rows of the wrong type', { json: { products: { data: 'none', total: 'many' } } }],
   ])('shows the empty state and the count 0 for a reply that %s', async (_case, reply) => {
-    results = () => reply;
+    fixture.pages = () => reply;
     await open();
     await submit('silk');
     expect(screen.getByText(EMPTY)).toBeOnTheScreen();
@@ -170,7 +163,7 @@ describe('SearchProduct: replies it cannot use', () => {
   ])('keeps the results shown when a later search %s', async (_case, reply) => {
     await open();
     await submit('silk');
-    results = () => reply;
+    fixture.pages = () => reply;
     await submit('cotton');
     expect(card('Product 1')).toBeOnTheScreen();
     expect(screen.getByText('Total Products: 30')).toBeOnTheScreen();
@@ -190,7 +183,7 @@ describe('SearchProduct: hearts and layout', () => {
   });
 
   it('shows the placeholder blocks while a heart request runs, then the reply and the filled heart', async () => {
-    fixtureKeychain.set('LoginAccessToken', 'token-1');
+    signIn();
     const held = heldReply();
     server.on('addtowishlist', () => held.promise);
     await open();
@@ -205,7 +198,7 @@ describe('SearchProduct: hearts and layout', () => {
   });
 
   it('starts in the list with collages and no type label; the grid shows single pictures', async () => {
-    results = () => ({ json: productPageReply([product(1, { images: [{ pic_name: 'https://pictures.test/a.png' }, { pic_name: 'https://pictures.test/b.png' }] })]) });
+    fixture.pages = () => ({ json: productPageReply([product(1, { images: [{ pic_name: 'https://pictures.test/a.png' }, { pic_name: 'https://pictures.test/b.png' }] })]) });
     await open();
     await submit('silk');
     expect(screen.getAllByTestId('collage-picture')).toHaveLength(2);

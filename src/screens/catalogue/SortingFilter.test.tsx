@@ -1,27 +1,20 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { cardName } from '../../testing/cardName';
-import { homeSection, offerProduct, pagedRows, product, productPageReply, products } from '../../testing/fixtures';
-import { startFixtureServer, stopFixtureServer, type FixtureHandler, type FixtureReply, type FixtureServer } from '../../testing/fixtureServer';
-import { fixtureKeychain } from '../../testing/keychain';
-import { scrollListToEnd } from '../../testing/lists';
+import { homeSection, offerProduct, pagedRows, product, productPageReply, products, wishlistAdded } from '../../testing/fixtures';
+import { type FixtureReply } from '../../testing/fixtureServer';
+import { signIn } from '../../testing/keychain';
+import { listFixture, scrollListToEnd } from '../../testing/lists';
 import { renderScreen, settle } from '../../testing/renderScreen';
 import DataFilter from './DataFilter';
 import SortingFilter from './SortingFilter';
 
 const SECTION = homeSection(12, 'Silk Sarees', []);
 
-let server: FixtureServer;
-let catalogue: FixtureHandler;
-
-beforeEach(() => {
-  catalogue = pagedRows(products(25, 1, { category_id: 5 }));
-  server = startFixtureServer({
-    get_categeroy_products: (request) => catalogue(request),
-    addtowishlist: { json: { status: 1, msg: 'Product added to wishlist' } },
-  });
+const fixture = listFixture('get_categeroy_products', () => pagedRows(products(25, 1, { category_id: 5 })), {
+  addtowishlist: wishlistAdded(),
 });
-afterEach(stopFixtureServer);
+const { server } = fixture;
 
 const openSorting = (params: object = { details: SECTION, sortingData: [product(90)] }) =>
   renderScreen(SortingFilter, { name: 'SortingFilter', params });
@@ -49,7 +42,7 @@ describe('SortingFilter: the first page', () => {
     ['holds an empty list', { json: productPageReply([]) }, 'blank', '0'],
     ['holds a total of the wrong type and malformed rows', { json: { products: { data: [null, 7, product(3)], total: 'many' } } }, 'rows', '0'],
   ])('when the first reply %s', async (_case, reply, shown, count) => {
-    catalogue = () => reply;
+    fixture.pages = () => reply;
     await openSorting();
     expect(screen.getByText(`Total Products: ${count}`)).toBeOnTheScreen();
     expect(screen.queryByLabelText(SKELETON) !== null).toBe(shown === 'skeleton');
@@ -67,9 +60,9 @@ describe('SortingFilter: the first page', () => {
 describe('SortingFilter: further pages', () => {
   it('drops a page whose rows are no list, asks it again, and stops for good at an empty page', async () => {
     await openSorting();
-    catalogue = () => ({ json: { products: { data: 'none', current_page: 2 } } });
+    fixture.pages = () => ({ json: { products: { data: 'none', current_page: 2 } } });
     await scrollListToEnd();
-    catalogue = pagedRows(products(25, 1, { category_id: 5 }));
+    fixture.pages = pagedRows(products(25, 1, { category_id: 5 }));
     await scrollListToEnd();
     await scrollListToEnd();
     expect(queries().slice(1)).toEqual(['id=5_12&page=2', 'id=5_12&page=2', 'id=5_12&page=3']);
@@ -107,7 +100,7 @@ describe('SortingFilter: hearts and cards', () => {
     [{ json: { status: 1, msg: 'Product added to wishlist' } }, 'Product added to wishlist', true],
     [{ json: { status: 0, msg: 'Wishlist is full' } }, 'Wishlist is full', false],
   ])('an add answered %j says "%s"', async (reply, message, filled) => {
-    fixtureKeychain.set('LoginAccessToken', 'token-1');
+    signIn();
     server.on('addtowishlist', reply);
     await openSorting();
     await fireEvent.press(heartOf('Product 2'));
@@ -119,7 +112,7 @@ describe('SortingFilter: hearts and cards', () => {
 
 describe('"Data Filter"', () => {
   it('lists the category\'s offers with struck list prices, in the grid and in the list', async () => {
-    catalogue = pagedRows([offerProduct(1), offerProduct(2)]);
+    fixture.pages = pagedRows([offerProduct(1), offerProduct(2)]);
     await renderScreen(DataFilter, {
       name: 'Data Filter',
       params: { details: SECTION, cate_id: '5', cate_name: 'OFFER - WHOLESALE CATALOGS' },

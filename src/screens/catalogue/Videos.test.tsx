@@ -3,24 +3,18 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ActionTypes } from '../../store/actionTypes';
 import { cardName } from '../../testing/cardName';
 import { pagedRows, productPageReply, products } from '../../testing/fixtures';
-import { heldReply, startFixtureServer, stopFixtureServer, type FixtureHandler, type FixtureReply, type FixtureServer } from '../../testing/fixtureServer';
-import { scrollListToEnd } from '../../testing/lists';
+import { heldReply, type FixtureReply } from '../../testing/fixtureServer';
+import { listFixture, scrollListToEnd } from '../../testing/lists';
 import { renderScreen, settle } from '../../testing/renderScreen';
 import Videos from './Videos';
 
 const WITH_VIDEOS = products(25, 1, { p_video: 'https://videos.test/1.mp4' });
 const CATEGORIES = { statuscode: 200, category_list: [{ id: 7, name: 'Sarees', type: 'category' }] };
 
-let server: FixtureServer;
-let videoPages: FixtureHandler;
-beforeEach(() => {
-  videoPages = pagedRows(WITH_VIDEOS);
-  server = startFixtureServer({
-    getvideos: (request) => videoPages(request),
-    getcategory: { json: CATEGORIES },
-  });
+const fixture = listFixture('getvideos', () => pagedRows(WITH_VIDEOS), {
+  getcategory: { json: CATEGORIES },
 });
-afterEach(stopFixtureServer);
+const { server } = fixture;
 
 const open = () => renderScreen(Videos, { name: 'Videos', asTab: true });
 const pagesAsked = () => server.of('getvideos').map((request) => request.url.split('?')[1]);
@@ -30,7 +24,7 @@ const spinner = () => within(screen.getByTestId('list-end')).queryByLabelText('L
 describe('Videos: first page', () => {
   it('asks the store and the server for page 1 and the categories, with the skeleton until the reply', async () => {
     const held = heldReply();
-    videoPages = () => held.promise;
+    fixture.pages = () => held.promise;
     const list = await open();
     expect(screen.getByRole('header', { name: 'Videos' })).toBeOnTheScreen();
     expect(screen.getByLabelText('Loading products')).toBeOnTheScreen();
@@ -50,7 +44,7 @@ describe('Videos: first page', () => {
     ['is not JSON', { text: '<html>' }],
     ['answers with an HTTP error', { status: 500, json: { statuscode: 500 } }],
   ])('keeps the skeleton and the count 0 when page 1 %s', async (_case, reply) => {
-    videoPages = () => reply;
+    fixture.pages = () => reply;
     await open();
     expect(screen.getByLabelText('Loading products')).toBeOnTheScreen();
     expect(screen.getByText('Total Products: 0')).toBeOnTheScreen();
@@ -61,7 +55,7 @@ describe('Videos: first page', () => {
     ['a reply without products', { json: { statuscode: 200 } }],
     ['rows that are null and a total that is text', { json: { products: { data: null, total: 'x' } } }],
   ])('shows "Data Not Found" and no list for %s', async (_case, reply) => {
-    videoPages = () => reply;
+    fixture.pages = () => reply;
     await open();
     expect(screen.getByText('Data Not Found')).toBeOnTheScreen();
     expect(screen.getByText('Total Products: 0')).toBeOnTheScreen();
@@ -95,16 +89,16 @@ describe('Videos: paging', () => {
     ['answers with an HTTP error', { status: 500, json: { msg: 'down' } }],
   ])('asks for the same page again after a page request that %s', async (_case, reply) => {
     await open();
-    videoPages = () => reply;
+    fixture.pages = () => reply;
     await scrollListToEnd();
-    videoPages = pagedRows(WITH_VIDEOS);
+    fixture.pages = pagedRows(WITH_VIDEOS);
     await scrollListToEnd();
     expect(pagesAsked().slice(2)).toEqual(['page=2', 'page=2']);
   });
 
   it('ends the paging at a page reply without rows', async () => {
     await open();
-    videoPages = () => ({ json: { statuscode: 200, products: { data: 'none' } } });
+    fixture.pages = () => ({ json: { statuscode: 200, products: { data: 'none' } } });
     await scrollListToEnd();
     await scrollListToEnd();
     expect(pagesAsked().slice(2)).toEqual(['page=2']);

@@ -17,7 +17,7 @@ const valueOf = (label: string) => screen.getByLabelText(label).props.value;
 
 describe('card form', () => {
   it('formats the number and the expiry date as they are typed, and "Save Card" sends and logs nothing', async () => {
-    await renderScreen(AddCardScreen, { name: 'AddCardScreen' });
+    const view = await renderScreen(AddCardScreen, { name: 'AddCardScreen', openedFrom: 'PaymentScreen' });
     expect(screen.getByRole('header', { name: STRING.addNewCard })).toBeOnTheScreen();
     await type(STRING.cardholderName, 'Meena Shah');
     await type(STRING.cardholderNumber, '4111-1111-1111-1111');
@@ -35,6 +35,7 @@ describe('card form', () => {
     expect(valueOf(STRING.expiryDate)).toBe('12/27');
 
     await fireEvent.press(screen.getByRole('button', { name: STRING.saveCard }));
+    expect(view.currentRoute()?.name).toBe('PaymentScreen');
     expect(server.requests).toEqual([]);
     expect(consoleText()).not.toMatch(/4111/);
   });

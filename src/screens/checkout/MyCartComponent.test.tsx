@@ -44,6 +44,9 @@ async function untilQuiet() {
     await new Promise((resolve) => setTimeout(resolve, 50));
     await settle();
     expect(server.log.length).toBe(before);
+    // A delayed request is logged on arrival but changes the cart only when answered: a test
+    // that ended before would change the next test's cart.
+    expect(server.log.filter((entry) => entry.status === undefined)).toEqual([]);
   });
 }
 

@@ -6,7 +6,8 @@ import { heldReply, startFixtureServer, stopFixtureServer, type FixtureReply, ty
 import { fixtureKeychain } from '../../testing/keychain';
 import { holdKeyReads } from '../../testing/heldKeyReads';
 import { order, orderItem, ordersReply } from '../../testing/orderFixtures';
-import { renderTab, scrollListToEnd, settle } from '../../testing/renderScreen';
+import { scrollListToEnd } from '../../testing/lists';
+import { renderTab, settle } from '../../testing/renderScreen';
 import Orders from './Orders';
 
 let server: FixtureServer;

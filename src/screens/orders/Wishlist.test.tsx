@@ -7,7 +7,8 @@ import { heldReply, startFixtureServer, stopFixtureServer, type FixtureHandler, 
 import { fixtureKeychain } from '../../testing/keychain';
 import { holdKeyReads } from '../../testing/heldKeyReads';
 import { wishlistEntry, wishlistReply } from '../../testing/orderFixtures';
-import { renderTab, scrollListToEnd, settle } from '../../testing/renderScreen';
+import { scrollListToEnd } from '../../testing/lists';
+import { renderTab, settle } from '../../testing/renderScreen';
 import Wishlist from './Wishlist';
 
 let server: FixtureServer;

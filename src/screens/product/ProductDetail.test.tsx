@@ -8,7 +8,7 @@ import { ActionTypes } from '../../store/actionTypes';
 import { analyticsEvents } from '../../testing/analytics';
 import { product, productDetailReply } from '../../testing/fixtures';
 import { heldReply, startFixtureServer, stopFixtureServer, type FixtureReply, type FixtureServer } from '../../testing/fixtureServer';
-import { fixtureKeychain } from '../../testing/keychain';
+import { signIn } from '../../testing/keychain';
 import { renderScreen, settle } from '../../testing/renderScreen';
 import BrandProductDetail from './BrandProductDetail';
 import ImageView from './ImageView';
@@ -68,8 +68,6 @@ beforeEach(() => {
 
 afterEach(stopFixtureServer);
 
-const signIn = () => fixtureKeychain.set('LoginAccessToken', 'token-1');
-
 const openPage = (params: object = { details: MAIN, subCateId: 12 }, name = 'ProductDetail') =>
   renderScreen(name === 'ProductDetail' ? ProductDetail : BrandProductDetail, { name, params, routes: { ImageView } });
 
@@ -86,13 +84,12 @@ const productFetches = () => server.of('productDetail').map((request) => request
 
 describe('loading', () => {
   it('fetches the product on focus and creation, asks the store for its variations and the contact details', async () => {
-    const page = await openPage();
+    await openPage();
     // The focus's fetch, the creation's, and the store's request for the variations.
     expect(productFetches()).toEqual(['7', '7', '7']);
     expect(server.count('contact-details')).toBe(1);
     expect(screen.getByRole('header', { name: 'Product 7' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Singles 2' })).toBeTruthy();
-    await page.goBack();
   });
 
   it('shows the skeleton with a disabled "Add to cart" until a record arrives', async () => {

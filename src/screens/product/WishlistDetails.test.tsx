@@ -70,11 +70,13 @@ describe('the mock-up product page', () => {
     expect(deviceFiles.downloads[1]?.address).toBe(PICTURES[2]);
   });
 
-  it('says nothing when its download fails', async () => {
+  it('says nothing when its download fails, and only logs it', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     deviceFiles.fail(PICTURES[0]);
     await open();
     await press('Download pictures');
     expect(alerts).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith(`Picture not downloaded: Picture not fetched: ${PICTURES[0]} refused`);
   });
 
   it('shares every picture at once with the product name, copies named by stamp alone', async () => {
@@ -93,12 +95,14 @@ describe('the mock-up product page', () => {
     expect(deviceFiles.sharedFiles[0]?.options).toEqual({ message: 'Printed Kurta, 5 pieces' });
   });
 
-  it('shares nothing when one picture fails', async () => {
+  it('shares nothing when one picture fails, and only logs it', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     deviceFiles.fail(PICTURES[2]);
     await open();
     await press('Share');
     expect(deviceFiles.sharedFiles).toEqual([]);
     expect(alerts).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith(`Pictures not fetched for sharing: Picture not fetched: ${PICTURES[2]} refused`);
   });
 
   it('shows a notice and its back button when opened without a record', async () => {
