@@ -13,7 +13,7 @@ const SCREEN_FOLDERS = readdirSync(path.join(__dirname, 'src/screens'), { withFi
  * The shared layers, lowest first: each imports only the layers below it, and none imports a
  * screen or the app frame.
  */
-const KIT_LAYERS = ['constants', 'platform', 'api', 'store', 'navigation', 'hooks', 'components'];
+const KIT_LAYERS = ['constants', 'platform', 'api', 'store', 'navigation', 'lib', 'hooks', 'components'];
 
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx'];
 

@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { COLORS } from '../constants/colors';
 import { width } from '../constants/config';
 import { scaled } from '../constants/responsive';
-import { ACCESSIBILITY_LABELS } from './accessibilityLabels';
+import { ACCESSIBILITY_LABELS } from '../constants/accessibilityLabels';
 
 interface BottomSheetFrameProps {
   visible: boolean;

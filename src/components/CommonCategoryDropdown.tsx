@@ -11,10 +11,10 @@ import { SCREENS } from '../constants/screens';
 import { STRING } from '../constants/strings';
 import { navigateTo } from '../navigation/navigateTo';
 import { dismissKeyboard } from '../platform/keyboard';
-import { ACCESSIBILITY_LABELS } from './accessibilityLabels';
+import { ACCESSIBILITY_LABELS } from '../constants/accessibilityLabels';
 import { AppPressable } from './AppPressable';
 import { AppText } from './AppText';
-import { dropDownLooks } from './dropDownLooks';
+import { dropDownLooks } from '../lib/dropDownLooks';
 
 interface CommonCategoryDropdownProps {
   options?: readonly CategoryEntry[] | null;

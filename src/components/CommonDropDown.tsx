@@ -6,10 +6,10 @@ import { IMAGE } from '../constants/images';
 import { fixed, scaled } from '../constants/responsive';
 import { STRING } from '../constants/strings';
 import { dismissKeyboard } from '../platform/keyboard';
-import { ACCESSIBILITY_LABELS } from './accessibilityLabels';
+import { ACCESSIBILITY_LABELS } from '../constants/accessibilityLabels';
 import { AppPressable } from './AppPressable';
 import { AppText } from './AppText';
-import { dropDownLooks } from './dropDownLooks';
+import { dropDownLooks } from '../lib/dropDownLooks';
 import { CommonTextInput } from './CommonTextInput';
 
 interface CommonDropDownProps {

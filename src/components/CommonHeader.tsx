@@ -3,7 +3,7 @@ import { Image, Platform, StyleSheet, View, type ImageSourcePropType, type Style
 import { COLORS } from '../constants/colors';
 import { IMAGE } from '../constants/images';
 import { fixed, scaled } from '../constants/responsive';
-import { ACCESSIBILITY_LABELS } from './accessibilityLabels';
+import { ACCESSIBILITY_LABELS } from '../constants/accessibilityLabels';
 import { AppPressable } from './AppPressable';
 import { AppText } from './AppText';
 

@@ -19,7 +19,7 @@ import { FONTS } from '../constants/fonts';
 import { IMAGE } from '../constants/images';
 import { fixed, scaled } from '../constants/responsive';
 import { dismissKeyboard, subscribeKeyboard } from '../platform/keyboard';
-import { ACCESSIBILITY_LABELS } from './accessibilityLabels';
+import { ACCESSIBILITY_LABELS } from '../constants/accessibilityLabels';
 import { AppPressable } from './AppPressable';
 
 export interface CommonTextInputHandle {

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ACCESSIBILITY_LABELS } from './accessibilityLabels';
+import { ACCESSIBILITY_LABELS } from '../constants/accessibilityLabels';
 
 interface LoaderProps {
   /** Spinner colour; the toolkit's default when not given. */

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { width as windowWidth } from '../constants/config';
-import { firstPage, itemOfPage, loops, pagesFor, realPage } from './loopPager';
+import { firstPage, itemOfPage, loops, pagesFor, realPage } from '../lib/loopPager';
 import { PageDots } from './PageDots';
 
 /** Wait before the first automatic advance, and between two advances. */

@@ -10,7 +10,7 @@ import { TOUCH_MARGIN } from '../constants/layout';
 import { percentHeight, scaled } from '../constants/responsive';
 import { STRING } from '../constants/strings';
 import { Picture } from '../platform/Picture';
-import { ACCESSIBILITY_LABELS } from './accessibilityLabels';
+import { ACCESSIBILITY_LABELS } from '../constants/accessibilityLabels';
 import { AppPressable } from './AppPressable';
 import { AppText } from './AppText';
 

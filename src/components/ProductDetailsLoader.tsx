@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { height } from '../constants/config';
 import { scaled } from '../constants/responsive';
-import { ACCESSIBILITY_LABELS } from './accessibilityLabels';
+import { ACCESSIBILITY_LABELS } from '../constants/accessibilityLabels';
 import { ShimmerBlock } from './ShimmerBlock';
 import { ShimmerGroup } from './ShimmerGroup';
 

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { COLORS } from '../constants/colors';
 import { width } from '../constants/config';
-import { ShimmerProgress } from './shimmerProgress';
+import { ShimmerProgress } from '../lib/shimmerProgress';
 
 const BAND_WIDTH = width * 0.6;
 

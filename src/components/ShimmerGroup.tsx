@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
-import { ShimmerProgress } from './shimmerProgress';
+import { ShimmerProgress } from '../lib/shimmerProgress';
 
 // The browser has no native animation driver; there the JS driver runs the same loop.
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';

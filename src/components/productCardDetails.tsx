@@ -5,7 +5,7 @@ import { COLORS } from '../constants/colors';
 import { currencySymbol } from '../constants/config';
 import { scaled } from '../constants/responsive';
 import { AppText } from './AppText';
-import { formatRecordedPrice, recordedPriceText } from './money';
+import { formatRecordedPrice, recordedPriceText } from '../lib/money';
 import { piecesText, type ProductCardDetails } from './ProductCardFrame';
 
 /** The plain card's details: the price beside the title, the pieces beside the type label. */

@@ -5,7 +5,7 @@ import { messageOf } from '../api/errors';
 import type { BannerRecord, SubCategorySection } from '../api/records';
 import { FilterProductApi } from '../api/serverApi';
 import { navigateTo } from '../navigation/navigateTo';
-import { bannerTarget, resolveBannerRoute } from './bannerRoute';
+import { bannerTarget, resolveBannerRoute } from '../lib/bannerRoute';
 
 /**
  * A banner press: asks for the banner's offer products, then opens the matching result list.

@@ -5,7 +5,7 @@ import { messageOf } from '../api/errors';
 import { VERSION_CHECK_ERROR_TITLE } from '../constants/dialogTexts';
 import { getAppVersionName } from '../platform/appInfo';
 import { useAppSelector } from '../store/hooks';
-import { shouldPromptUpdate, storePageUrl } from './versionCheck';
+import { shouldPromptUpdate, storePageUrl } from '../lib/versionCheck';
 
 type Check = { prompt: boolean; error?: string };
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ACCESSIBILITY_LABELS } from '../../components/accessibilityLabels';
+import { ACCESSIBILITY_LABELS } from '../../constants/accessibilityLabels';
 import { BannerSkeleton } from '../../components/BannerSkeleton';
 import { CartSkeleton } from '../../components/CartSkeleton';
 import { CommonGridSkeletonLoader } from '../../components/CommonGridSkeletonLoader';

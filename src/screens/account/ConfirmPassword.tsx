@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { statusOf, toRecord, toText } from '../../api/read';
 import { ResetPassApi } from '../../api/serverApi';
 import { CommonButton } from '../../components/CommonButton';
-import { CommonValidation } from '../../components/CommonValidation';
+import { CommonValidation } from '../../lib/CommonValidation';
 import { scaled } from '../../constants/responsive';
 import { SCREENS } from '../../constants/screens';
 import { STRING } from '../../constants/strings';

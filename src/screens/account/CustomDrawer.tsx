@@ -8,7 +8,7 @@ import { AppPressable } from '../../components/AppPressable';
 import { AppText } from '../../components/AppText';
 import { CartItemModal } from '../../components/CartItemModal';
 import { Loader } from '../../components/Loader';
-import { formatAmount } from '../../components/money';
+import { formatAmount } from '../../lib/money';
 import { COLORS } from '../../constants/colors';
 import { IMAGE } from '../../constants/images';
 import { fixed, scaled } from '../../constants/responsive';

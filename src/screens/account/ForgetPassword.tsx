@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { statusOf, toRecord, toText } from '../../api/read';
 import { forgotPassApi } from '../../api/serverApi';
 import { CommonButton } from '../../components/CommonButton';
-import { CommonValidation } from '../../components/CommonValidation';
+import { CommonValidation } from '../../lib/CommonValidation';
 import { IMAGE } from '../../constants/images';
 import { scaled } from '../../constants/responsive';
 import { SCREENS } from '../../constants/screens';

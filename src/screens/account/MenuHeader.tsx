@@ -2,7 +2,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { AppPressable } from '../../components/AppPressable';
 import { AppText } from '../../components/AppText';
-import { capitalizeWords } from '../../components/textCase';
+import { capitalizeWords } from '../../lib/textCase';
 import { defaultImg } from '../../constants/config';
 import { IMAGE } from '../../constants/images';
 import { fixed, scaled } from '../../constants/responsive';

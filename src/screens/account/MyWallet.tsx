@@ -7,7 +7,7 @@ import { AppText } from '../../components/AppText';
 import { CommonSkeletonLoader } from '../../components/CommonSkeletonLoader';
 import { AlertNotice } from '../../components/AlertNotice';
 import { listRefreshControl } from '../../components/listRefreshControl';
-import { formatAmount } from '../../components/money';
+import { formatAmount } from '../../lib/money';
 import { COLORS } from '../../constants/colors';
 import { height } from '../../constants/config';
 import { fixed, scaled } from '../../constants/responsive';

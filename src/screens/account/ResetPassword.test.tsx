@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { PASSWORD_RULE_MESSAGE } from '../../components/CommonValidation';
+import { PASSWORD_RULE_MESSAGE } from '../../lib/CommonValidation';
 import { STRING } from '../../constants/strings';
 import { startFixtureServer, stopFixtureServer, type FixtureReply, type FixtureServer } from '../../testing/fixtureServer';
 import { submit } from '../../testing/forms';

@@ -7,7 +7,7 @@ import { ChangePassApi } from '../../api/serverApi';
 import { CommonButton } from '../../components/CommonButton';
 import { CommonHeader } from '../../components/CommonHeader';
 import type { CommonTextInputHandle } from '../../components/CommonTextInput';
-import { CommonValidation } from '../../components/CommonValidation';
+import { CommonValidation } from '../../lib/CommonValidation';
 import { AppText } from '../../components/AppText';
 import { COLORS } from '../../constants/colors';
 import { IMAGE } from '../../constants/images';

@@ -1,7 +1,7 @@
 import { logEvent } from '@react-native-firebase/analytics';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { PASSWORD_RULE_MESSAGE } from '../../components/CommonValidation';
+import { PASSWORD_RULE_MESSAGE } from '../../lib/CommonValidation';
 import { consoleText, submit, typeInto } from '../../testing/forms';
 import { startFixtureServer, stopFixtureServer, type FixtureReply, type FixtureServer } from '../../testing/fixtureServer';
 import { renderScreen } from '../../testing/renderScreen';

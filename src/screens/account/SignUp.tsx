@@ -7,7 +7,7 @@ import { statusOf } from '../../api/read';
 import { CustomerRegisterApi } from '../../api/serverApi';
 import { CommonButton } from '../../components/CommonButton';
 import type { CommonTextInputHandle } from '../../components/CommonTextInput';
-import { CommonValidation } from '../../components/CommonValidation';
+import { CommonValidation } from '../../lib/CommonValidation';
 import { IMAGE } from '../../constants/images';
 import { scaled } from '../../constants/responsive';
 import { SCREENS } from '../../constants/screens';

@@ -1,7 +1,7 @@
 import { logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { PASSWORD_RULE_MESSAGE } from '../../components/CommonValidation';
+import { PASSWORD_RULE_MESSAGE } from '../../lib/CommonValidation';
 import { submit, typeInto } from '../../testing/forms';
 import { heldReply, startFixtureServer, stopFixtureServer, type FixtureReply, type FixtureServer } from '../../testing/fixtureServer';
 import { renderScreen, settle } from '../../testing/renderScreen';

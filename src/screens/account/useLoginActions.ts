@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { messageOf } from '../../api/errors';
 import { toRecord, toText } from '../../api/read';
 import { CustomerloginApi, LoginWithGoogleApi } from '../../api/serverApi';
-import { CommonValidation } from '../../components/CommonValidation';
+import { CommonValidation } from '../../lib/CommonValidation';
 import { SCREENS } from '../../constants/screens';
 import { resetTo } from '../../navigation/navigateTo';
 import { configureGoogleSignIn, googleSignIn, googleSilentSignIn } from '../../platform/googleSignIn';

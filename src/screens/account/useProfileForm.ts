@@ -6,7 +6,7 @@ import { saveProfileRequest, phoneNumberRequest } from '../../api/callerRequests
 import { isRecord, statusCodeOf, toRecord, toText } from '../../api/read';
 import type { ProfileRecord } from '../../api/records';
 import { GetFBProfileApi, getProfileApi, GetGoogleProfileApi, UpdateNumberApi, UpdateProfileApi } from '../../api/serverApi';
-import { CommonValidation } from '../../components/CommonValidation';
+import { CommonValidation } from '../../lib/CommonValidation';
 import { STRING } from '../../constants/strings';
 import { useFocusFetch } from '../../hooks/useFocusFetch';
 import type { PickedPicture } from '../../platform/imagePicker';

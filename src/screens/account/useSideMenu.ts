@@ -10,7 +10,7 @@ import { privacyURL, requireSetting } from '../../constants/config';
 import { SCREENS } from '../../constants/screens';
 import { STRING } from '../../constants/strings';
 import { useFocusFetch } from '../../hooks/useFocusFetch';
-import { storeLink } from '../../hooks/versionCheck';
+import { storeLink } from '../../lib/versionCheck';
 import { navigateTo, resetTo } from '../../navigation/navigateTo';
 import { absoluteAddress } from '../../platform/absoluteAddress';
 import { openInBrowser } from '../../platform/openInBrowser';

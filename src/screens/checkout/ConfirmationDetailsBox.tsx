@@ -7,7 +7,7 @@ import type { UserAddress } from '../../api/records';
 import { AppPressable } from '../../components/AppPressable';
 import { AppText } from '../../components/AppText';
 import { CommonButton } from '../../components/CommonButton';
-import { capitalizeWords } from '../../components/textCase';
+import { capitalizeWords } from '../../lib/textCase';
 import { COLORS } from '../../constants/colors';
 import { IMAGE } from '../../constants/images';
 import { TOUCH_MARGIN } from '../../constants/layout';

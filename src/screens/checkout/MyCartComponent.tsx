@@ -7,7 +7,7 @@ import { AppPressable } from '../../components/AppPressable';
 import { AppText } from '../../components/AppText';
 import { CustomModal } from '../../components/CustomModal';
 import { Divider } from '../../components/Divider';
-import { formatAmount, formatRecordedPrice } from '../../components/money';
+import { formatAmount, formatRecordedPrice } from '../../lib/money';
 import { COLORS } from '../../constants/colors';
 import { DIALOG_TEXTS } from '../../constants/dialogTexts';
 import { IMAGE } from '../../constants/images';

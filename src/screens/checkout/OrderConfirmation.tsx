@@ -10,7 +10,7 @@ import { CommonHeader } from '../../components/CommonHeader';
 import { CustomModal } from '../../components/CustomModal';
 import { Divider } from '../../components/Divider';
 import { Loader } from '../../components/Loader';
-import { formatRecordedPrice, formatWholeRupees, formatWholeTotal } from '../../components/money';
+import { formatRecordedPrice, formatWholeRupees, formatWholeTotal } from '../../lib/money';
 import { COLORS } from '../../constants/colors';
 import { DIALOG_TEXTS } from '../../constants/dialogTexts';
 import { scaled } from '../../constants/responsive';

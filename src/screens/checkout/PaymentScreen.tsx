@@ -12,7 +12,7 @@ import { CommonButton } from '../../components/CommonButton';
 import { CommonHeader } from '../../components/CommonHeader';
 import { CustomModal } from '../../components/CustomModal';
 import { Loader } from '../../components/Loader';
-import { formatRecordedAmountDotZero, formatWholeTotal } from '../../components/money';
+import { formatRecordedAmountDotZero, formatWholeTotal } from '../../lib/money';
 import { RadioRow, type PictureMark } from '../../components/RadioRow';
 import { COLORS } from '../../constants/colors';
 import { DIALOG_TEXTS } from '../../constants/dialogTexts';

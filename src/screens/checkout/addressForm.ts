@@ -1,7 +1,7 @@
 import { isRecord, toRecord, toText } from '../../api/read';
 import type { UserAddress } from '../../api/records';
 import type { AddressValues } from '../../api/serverApi';
-import { CommonValidation } from '../../components/CommonValidation';
+import { CommonValidation } from '../../lib/CommonValidation';
 
 /** City and State hold a text, or no value after a look-up that found none. */
 export type LookedUp = string | null;

@@ -1,5 +1,5 @@
 import type { CartItem } from '../../api/records';
-import { formatAmount } from '../../components/money';
+import { formatAmount } from '../../lib/money';
 import { cartLine } from '../../testing/fixtures';
 import {
   cartLinesOf,

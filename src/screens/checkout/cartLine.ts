@@ -1,6 +1,6 @@
 import { isRecord, toLeadingNumber, toList, toText } from '../../api/read';
 import type { CartItem, Id, Maybe, ProductRecord, SizeOption } from '../../api/records';
-import { roundToPaise } from '../../components/money';
+import { roundToPaise } from '../../lib/money';
 
 /** How many characters of a type's name a cart line shows before "...". */
 const TYPE_NAME_CHARS = 11;

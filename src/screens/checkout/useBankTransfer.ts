@@ -4,7 +4,7 @@ import { bankTransferRequest } from '../../api/callerRequests';
 import { messageOf } from '../../api/errors';
 import { statusOf } from '../../api/read';
 import { PaymentProcessApi } from '../../api/serverApi';
-import { CommonValidation } from '../../components/CommonValidation';
+import { CommonValidation } from '../../lib/CommonValidation';
 import { STRING } from '../../constants/strings';
 import type { PaymentParams } from '../../navigation/params';
 import { logEvent } from '../../platform/analytics';

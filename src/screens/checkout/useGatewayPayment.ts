@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { messageOf } from '../../api/errors';
 import { toRecord, toText } from '../../api/read';
 import { createOrderApi, RazorSuccessApi } from '../../api/serverApi';
-import { paiseOf } from '../../components/money';
+import { paiseOf } from '../../lib/money';
 import { COLORS } from '../../constants/colors';
 import { RAZOR_KEY } from '../../constants/config';
 import { STRING } from '../../constants/strings';

@@ -5,7 +5,7 @@ import { messageOf } from '../../api/errors';
 import { toRecord, toText } from '../../api/read';
 import type { CheckoutSummary, Id, ShippingCharges } from '../../api/records';
 import { ConfirmOrderApi, OrderSummeryApi, ShippingChargeApi } from '../../api/serverApi';
-import { wholeRupeesText } from '../../components/money';
+import { wholeRupeesText } from '../../lib/money';
 import { SCREENS } from '../../constants/screens';
 import { useSubmission } from '../../hooks/useSubmission';
 import { navigateTo } from '../../navigation/navigateTo';

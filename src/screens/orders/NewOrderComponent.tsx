@@ -7,7 +7,7 @@ import type { OrderListEntry } from '../../api/records';
 import { AppPressable } from '../../components/AppPressable';
 import { AppText } from '../../components/AppText';
 import { Divider } from '../../components/Divider';
-import { formatWholeTotal } from '../../components/money';
+import { formatWholeTotal } from '../../lib/money';
 import { COLORS } from '../../constants/colors';
 import { IMAGE } from '../../constants/images';
 import { scaled } from '../../constants/responsive';

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isRecord, statusOf, toRecord, toText } from '../../api/read';
 import type { NotificationEntry } from '../../api/records';
-import { ACCESSIBILITY_LABELS } from '../../components/accessibilityLabels';
+import { ACCESSIBILITY_LABELS } from '../../constants/accessibilityLabels';
 import { AppPressable } from '../../components/AppPressable';
 import { CommonHeader } from '../../components/CommonHeader';
 import { CommonSkeletonLoader } from '../../components/CommonSkeletonLoader';

@@ -5,12 +5,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isRecord, toList, toRecord, toText } from '../../api/read';
 import type { OrderDetailBody, OrderHeader, OrderItemLine } from '../../api/records';
-import { ACCESSIBILITY_LABELS } from '../../components/accessibilityLabels';
+import { ACCESSIBILITY_LABELS } from '../../constants/accessibilityLabels';
 import { AppText } from '../../components/AppText';
 import { CommonHeader } from '../../components/CommonHeader';
 import { CommonSkeletonLoader } from '../../components/CommonSkeletonLoader';
 import { Divider } from '../../components/Divider';
-import { formatComputedAmount, formatRecordedAmount, formatRecordedAmountDotZero } from '../../components/money';
+import { formatComputedAmount, formatRecordedAmount, formatRecordedAmountDotZero } from '../../lib/money';
 import { COLORS } from '../../constants/colors';
 import { height } from '../../constants/config';
 import { scaled } from '../../constants/responsive';

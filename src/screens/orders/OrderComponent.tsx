@@ -6,7 +6,7 @@ import { toText } from '../../api/read';
 import type { OrderListEntry } from '../../api/records';
 import { AppText } from '../../components/AppText';
 import { CommonFooterTwoButton } from '../../components/CommonFooterTwoButton';
-import { formatRecordedAmount } from '../../components/money';
+import { formatRecordedAmount } from '../../lib/money';
 import { COLORS } from '../../constants/colors';
 import { DIALOG_TEXTS } from '../../constants/dialogTexts';
 import { scaled } from '../../constants/responsive';

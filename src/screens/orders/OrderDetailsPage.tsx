@@ -11,7 +11,7 @@ import { AppText } from '../../components/AppText';
 import { CommonHeader } from '../../components/CommonHeader';
 import { CustomModal } from '../../components/CustomModal';
 import { Divider } from '../../components/Divider';
-import { formatRecordedAmount, formatWholeTotal } from '../../components/money';
+import { formatRecordedAmount, formatWholeTotal } from '../../lib/money';
 import { COLORS } from '../../constants/colors';
 import { DIALOG_TEXTS } from '../../constants/dialogTexts';
 import { scaled } from '../../constants/responsive';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ACCESSIBILITY_LABELS } from '../../components/accessibilityLabels';
+import { ACCESSIBILITY_LABELS } from '../../constants/accessibilityLabels';
 import { ShimmerBlock } from '../../components/ShimmerBlock';
 import { ShimmerGroup } from '../../components/ShimmerGroup';
 import { height, width } from '../../constants/config';

@@ -1,6 +1,6 @@
 import { toRecord, toText } from '../../api/read';
 import type { OrderItemLine } from '../../api/records';
-import { formatRecordedAmount, formatRecordedAmountDotZero } from '../../components/money';
+import { formatRecordedAmount, formatRecordedAmountDotZero } from '../../lib/money';
 import { STRING } from '../../constants/strings';
 import { DetailsTextRowComponent } from './DetailsTextRowComponent';
 

@@ -4,7 +4,7 @@ import { toRecord, toText } from '../../api/read';
 import type { OrderItemLine } from '../../api/records';
 import { AppPressable } from '../../components/AppPressable';
 import { AppText } from '../../components/AppText';
-import { formatRecordedAmount } from '../../components/money';
+import { formatRecordedAmount } from '../../lib/money';
 import { COLORS } from '../../constants/colors';
 import { scaled } from '../../constants/responsive';
 import { STRING } from '../../constants/strings';

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { OrderListEntry } from '../../api/records';
-import { ACCESSIBILITY_LABELS } from '../../components/accessibilityLabels';
+import { ACCESSIBILITY_LABELS } from '../../constants/accessibilityLabels';
 import { CommonHeader } from '../../components/CommonHeader';
 import { COLORS } from '../../constants/colors';
 import { scaled } from '../../constants/responsive';

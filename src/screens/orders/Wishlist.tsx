@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { messageOf } from '../../api/errors';
 import type { WishlistEntry } from '../../api/records';
-import { ACCESSIBILITY_LABELS } from '../../components/accessibilityLabels';
+import { ACCESSIBILITY_LABELS } from '../../constants/accessibilityLabels';
 import { AppText } from '../../components/AppText';
 import { CommonGridSkeletonLoader } from '../../components/CommonGridSkeletonLoader';
 import { CommonHeader } from '../../components/CommonHeader';

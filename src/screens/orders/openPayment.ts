@@ -1,5 +1,5 @@
 import type { OrderListEntry } from '../../api/records';
-import { wholeRupeesText } from '../../components/money';
+import { wholeRupeesText } from '../../lib/money';
 import { SCREENS } from '../../constants/screens';
 import { STRING } from '../../constants/strings';
 import { navigateTo, type Navigator } from '../../navigation/navigateTo';

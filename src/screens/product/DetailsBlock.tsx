@@ -5,7 +5,7 @@ import { toRecord, toText } from '../../api/read';
 import type { ProductRecord } from '../../api/records';
 import { AppPressable } from '../../components/AppPressable';
 import { AppText } from '../../components/AppText';
-import { formatAmount } from '../../components/money';
+import { formatAmount } from '../../lib/money';
 import { COLORS } from '../../constants/colors';
 import { scaled } from '../../constants/responsive';
 import { STRING } from '../../constants/strings';

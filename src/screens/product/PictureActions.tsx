@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { ACCESSIBILITY_LABELS } from '../../components/accessibilityLabels';
+import { ACCESSIBILITY_LABELS } from '../../constants/accessibilityLabels';
 import { AppPressable } from '../../components/AppPressable';
 import { COLORS } from '../../constants/colors';
 import { height } from '../../constants/config';

@@ -9,7 +9,7 @@ import { CartItemModal } from '../../components/CartItemModal';
 import { CommonButton } from '../../components/CommonButton';
 import { Divider } from '../../components/Divider';
 import { Loader } from '../../components/Loader';
-import { formatAmount } from '../../components/money';
+import { formatAmount } from '../../lib/money';
 import { ProductDetailsLoader } from '../../components/ProductDetailsLoader';
 import { WishlistDialogs } from '../../components/WishlistDialogs';
 import { AppText } from '../../components/AppText';

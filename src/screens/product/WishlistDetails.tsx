@@ -6,12 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { messageOf } from '../../api/errors';
 import { toList, toOptionalNumber, toRecord, toText } from '../../api/read';
-import { ACCESSIBILITY_LABELS } from '../../components/accessibilityLabels';
+import { ACCESSIBILITY_LABELS } from '../../constants/accessibilityLabels';
 import { AppText } from '../../components/AppText';
 import { CommonButton } from '../../components/CommonButton';
 import { Divider } from '../../components/Divider';
 import { AlertNotice } from '../../components/AlertNotice';
-import { formatAmount, formatRecordedPrice } from '../../components/money';
+import { formatAmount, formatRecordedPrice } from '../../lib/money';
 import { SnapCarousel } from '../../components/SnapCarousel';
 import { COLORS } from '../../constants/colors';
 import { width } from '../../constants/config';

@@ -3,7 +3,7 @@ import { lazy, Suspense, useCallback } from 'react';
 import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ACCESSIBILITY_LABELS } from '../../components/accessibilityLabels';
+import { ACCESSIBILITY_LABELS } from '../../constants/accessibilityLabels';
 import { AppPressable } from '../../components/AppPressable';
 import { COLORS } from '../../constants/colors';
 import { IMAGE } from '../../constants/images';

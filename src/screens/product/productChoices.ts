@@ -1,6 +1,6 @@
 import { isRecord, toList, toOptionalNumber, toRecord, toText } from '../../api/read';
 import type { Id, ProductImage, ProductOptionValue, ProductRecord, SizeOption } from '../../api/records';
-import { roundToPaise } from '../../components/money';
+import { roundToPaise } from '../../lib/money';
 import type { ProductDetailParams } from '../../navigation/params';
 
 /** The chosen size, as "Add to cart" sends it (`o_size`) and the size buttons mark it. */

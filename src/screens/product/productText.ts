@@ -1,6 +1,6 @@
 import { toOptionalNumber, toText } from '../../api/read';
 import type { ProductRecord } from '../../api/records';
-import { formatAmountWithPaise, roundToPaise } from '../../components/money';
+import { formatAmountWithPaise, roundToPaise } from '../../lib/money';
 import { STRING } from '../../constants/strings';
 
 const BULLET = '\u2022 ';

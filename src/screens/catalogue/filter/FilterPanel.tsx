@@ -1,13 +1,13 @@
 import { memo, useCallback, type Dispatch, type ReactNode } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
-import { ACCESSIBILITY_LABELS } from '../../../components/accessibilityLabels';
+import { ACCESSIBILITY_LABELS } from '../../../constants/accessibilityLabels';
 import { AppPressable } from '../../../components/AppPressable';
 import { AppText } from '../../../components/AppText';
 import { CommonFooterTwoButton } from '../../../components/CommonFooterTwoButton';
 import { CommonTextInput } from '../../../components/CommonTextInput';
 import { Loader } from '../../../components/Loader';
-import { formatAmount } from '../../../components/money';
+import { formatAmount } from '../../../lib/money';
 import { PriceRangeSlider } from '../../../components/PriceRangeSlider';
 import { COLORS } from '../../../constants/colors';
 import { width } from '../../../constants/config';

@@ -9,7 +9,7 @@ import { COLORS } from '../../../constants/colors';
 import { height, width } from '../../../constants/config';
 import { scaled } from '../../../constants/responsive';
 import { STRING } from '../../../constants/strings';
-import { ACCESSIBILITY_LABELS } from '../../../components/accessibilityLabels';
+import { ACCESSIBILITY_LABELS } from '../../../constants/accessibilityLabels';
 import type { LayoutMode } from '../../../hooks/useLayoutSwitch';
 import { usePullRefresh } from '../../../hooks/usePullRefresh';
 import { ProductGrid } from './ProductGrid';
