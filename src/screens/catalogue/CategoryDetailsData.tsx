@@ -24,13 +24,13 @@ import type { CategoryParams, OfferResultParams } from '../../navigation/params'
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { useAppSelector } from '../../store/hooks';
 import { handedRows } from './list/HandedOverProductList';
-import { readPage } from './list/pagedList';
+import { readPage } from '../../api/pagedList';
 import { PagedProductList, type LayoutMode } from './list/PagedProductList';
 import { flipTick, TYPE_CHIPS, typeListText, withPage, type TickMap } from './list/productQuery';
 import { givenId } from './list/routeValues';
 import { useListSort } from './list/useListSort';
 import { useRowHearts } from './list/useRowHearts';
-import { usePagedList } from './list/usePagedList';
+import { usePagedList } from '../../hooks/usePagedList';
 import { ProductFilterHeader } from './ProductFilterHeader';
 import { wholeTitleStyle } from './list/wholeTitleStyle';
 

@@ -21,7 +21,7 @@ import { STRING } from '../../constants/strings';
 import { navigateTo } from '../../navigation/navigateTo';
 import { dismissKeyboard } from '../../platform/keyboard';
 import { PagedProductList, type LayoutMode, type ListCardProps, type ListCards } from './list/PagedProductList';
-import { usePagedList } from './list/usePagedList';
+import { usePagedList } from '../../hooks/usePagedList';
 import { useRowHearts } from './list/useRowHearts';
 import { wholeTitleStyle } from './list/wholeTitleStyle';
 import { SearchProductCard } from './SearchProductCard';

@@ -23,7 +23,7 @@ import { AlertNotice } from '../../components/AlertNotice';
 import { CARD_LOOKS } from './cardStyles';
 import { closeScreen } from './closeScreen';
 import { RenderDetails } from './RenderDetails';
-import { useRefreshSpinner } from './useRefreshSpinner';
+import { useRefreshSpinner } from '../../hooks/useRefreshSpinner';
 import { useSignedIn } from './useSignedIn';
 
 /** What the order page is told about its opener: back then returns here. */

@@ -17,10 +17,10 @@ import { STRING } from '../../../constants/strings';
 import { navigateTo } from '../../../navigation/navigateTo';
 import type { OfferResultParams } from '../../../navigation/params';
 import { useRouteParams } from '../../../navigation/useRouteParams';
-import type { PageRead } from './pagedList';
+import type { PageRead } from '../../../api/pagedList';
 import { PagedProductList, type LayoutMode, type ListCards } from './PagedProductList';
 import { withPage } from './productQuery';
-import { usePagedList } from './usePagedList';
+import { usePagedList } from '../../../hooks/usePagedList';
 import { useRowHearts } from './useRowHearts';
 import { wholeTitleStyle } from './wholeTitleStyle';
 

@@ -25,11 +25,12 @@ import type { RootState } from '../../../store/slices';
 import { FilterSheet } from '../filter/FilterSheet';
 import { filterReducer, filterValues, INITIAL_FILTER } from '../filter/filterState';
 import { ProductFilterHeader } from '../ProductFilterHeader';
-import { cardRecordOf, type PageKey } from './pagedList';
+import type { PageKey } from '../../../api/pagedList';
+import { cardRecordOf } from './cardRecords';
 import { PagedProductList, type LayoutMode, type ListCards } from './PagedProductList';
 import { flipTick, productQuery, TYPE_CHIPS, withPage, type FilterValues, type TickMap } from './productQuery';
 import { useListSort } from './useListSort';
-import { usePagedList } from './usePagedList';
+import { usePagedList } from '../../../hooks/usePagedList';
 import { useRowHearts } from './useRowHearts';
 import { wholeTitleStyle } from './wholeTitleStyle';
 

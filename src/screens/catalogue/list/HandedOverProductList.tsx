@@ -13,7 +13,7 @@ import { useRouteParams } from '../../../navigation/useRouteParams';
 import type { ListCards } from './PagedProductList';
 import { withPage } from './productQuery';
 import { TitleBarProductList } from './TitleBarProductList';
-import { usePagedList } from './usePagedList';
+import { usePagedList } from '../../../hooks/usePagedList';
 
 // The title bar shows the picture of the layout a press switches to.
 const LAYOUT_PICTURES = { grid: IMAGE.Categories, list: IMAGE.Menu };

@@ -11,7 +11,7 @@ import { ProductListView } from '../../../components/ProductListView';
 import { WishlistDialogs } from '../../../components/WishlistDialogs';
 import { COLORS } from '../../../constants/colors';
 import { PagedProductList, type LayoutMode, type ListCards } from './PagedProductList';
-import type { UsePagedList } from './usePagedList';
+import type { UsePagedList } from '../../../hooks/usePagedList';
 import { useRowHearts } from './useRowHearts';
 import { wholeTitleStyle } from './wholeTitleStyle';
 
