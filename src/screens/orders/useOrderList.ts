@@ -2,14 +2,14 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { messageOf } from '../../api/errors';
+import { listRowsOf, type ListRows } from '../../api/pagedList';
 import type { Id, OrderListEntry } from '../../api/records';
 import { MyOrdersApi } from '../../api/serverApi';
 import { SCREENS } from '../../constants/screens';
+import { usePagedList } from '../../hooks/usePagedList';
 import { navigateTo } from '../../navigation/navigateTo';
 import { readKey, setJson } from '../../platform/storage';
 import { ACTIVE_TAB, PROCESSING_TAB, STATUS_TABS, type StatusTabIndex } from './orderCodes';
-import { usePagedList } from '../../hooks/usePagedList';
-import { listRowsOf, type ListRows } from '../../api/pagedList';
 
 type OrderList = ListRows<OrderListEntry>;
 

@@ -2,12 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { messageOf } from '../../api/errors';
+import { listRowsOf, type ListRows } from '../../api/pagedList';
 import { toRecord, toText } from '../../api/read';
 import type { Id, WishlistEntry } from '../../api/records';
 import { GetWishlistApi, RemoveWishlistApi } from '../../api/serverApi';
-import { LOGIN_SET_A, LoginCheck } from '../../platform/storage';
 import { usePagedList } from '../../hooks/usePagedList';
-import { listRowsOf, type ListRows } from '../../api/pagedList';
+import { LOGIN_SET_A, LoginCheck } from '../../platform/storage';
 
 type Wishlist = ListRows<WishlistEntry>;
 
