@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { latestRequest, useLatestRequest, type LatestRequest } from './useLatestRequest';
+import { latestRequest, type LatestRequest } from '../lib/latestRequest';
+import { useLatestRequest } from './useLatestRequest';
 
 /** `s` starts the next request; a number is the reply of that request arriving. */
 type Step = 's' | number;

@@ -10,7 +10,7 @@ import { pushTo } from '../../navigation/navigateTo';
 import type { BrandProductParams } from '../../navigation/params';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { TitleBarProductList } from './list/TitleBarProductList';
-import { usePagedList } from './list/usePagedList';
+import { usePagedList } from '../../hooks/usePagedList';
 
 /** The brand and the narrowing of every further page; "" where there is none. */
 export interface BrandQuery {

@@ -16,12 +16,13 @@ import type { CategoryParams, OfferResultParams } from '../../navigation/params'
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { useAppSelector } from '../../store/hooks';
 import { handedRows } from './list/HandedOverProductList';
-import { cardRecordOf, readPage } from './list/pagedList';
+import { readPage } from '../../lib/pagedList';
+import { cardRecordOf } from './list/cardRecords';
 import { flipTick, TYPE_CHIPS, typeListText, withPage, type TickMap } from './list/productQuery';
 import { givenId } from './list/routeValues';
 import { TitleBarProductList } from './list/TitleBarProductList';
 import { useListSort } from './list/useListSort';
-import { usePagedList } from './list/usePagedList';
+import { usePagedList } from '../../hooks/usePagedList';
 import { ProductFilterHeader } from './ProductFilterHeader';
 
 /**

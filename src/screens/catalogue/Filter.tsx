@@ -23,7 +23,7 @@ import type { RootState } from '../../store/slices';
 import { FilterPanel } from './filter/FilterPanel';
 import { filterReducer, filterValues, INITIAL_FILTER } from './filter/filterState';
 import { handedRows } from './list/HandedOverProductList';
-import { readPage } from './list/pagedList';
+import { readPage } from '../../lib/pagedList';
 import { givenId, sectionListId, sectionOf } from './list/routeValues';
 
 const optionsOf = (state: RootState) => state.GetProduct.GetProductData;

@@ -16,10 +16,10 @@ import { STRING } from '../../constants/strings';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { WishlistHeart } from '../../hooks/useWishlistHeart';
 import { dismissKeyboard } from '../../platform/keyboard';
-import { cardRecordOf } from './list/pagedList';
+import { usePagedList } from '../../hooks/usePagedList';
+import { cardRecordOf } from './list/cardRecords';
 import type { ListCardProps, ListCards } from './list/PagedProductList';
 import { TitleBarProductList } from './list/TitleBarProductList';
-import { usePagedList } from './list/usePagedList';
 import { SearchProductCard } from './SearchProductCard';
 
 interface SearchQuery {

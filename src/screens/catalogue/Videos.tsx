@@ -18,7 +18,7 @@ import { useRouteParams } from '../../navigation/useRouteParams';
 import { ActionCreators } from '../../store/actionCreators';
 import { useAppDispatch } from '../../store/hooks';
 import { TitleBarProductList } from './list/TitleBarProductList';
-import { usePagedList } from './list/usePagedList';
+import { usePagedList } from '../../hooks/usePagedList';
 import { useCategorySort } from './useCategorySort';
 
 // The title bar shows the picture of the layout a press switches to, and says what a press does.

@@ -11,7 +11,7 @@ import { STRING } from '../../constants/strings';
 import { navigateTo } from '../../navigation/navigateTo';
 import { useAppSelector } from '../../store/hooks';
 import { handedRows } from './list/HandedOverProductList';
-import { readPage } from './list/pagedList';
+import { readPage } from '../../lib/pagedList';
 import { useListSort } from './list/useListSort';
 
 /** The result list's title for a sort over chosen categories. */

@@ -24,7 +24,7 @@ import { useSignedIn } from '../../hooks/useSignedIn';
 import { CARD_LOOKS } from './cardStyles';
 import { closeScreen } from './closeScreen';
 import { RenderDetails } from './RenderDetails';
-import { useRefreshSpinner } from './useRefreshSpinner';
+import { useRefreshSpinner } from '../../hooks/useRefreshSpinner';
 
 /** What the order page is told about its opener: back then returns here. */
 const OPENED_FROM = 'Notification';

@@ -12,7 +12,7 @@ import { AlertNotice } from '../../components/AlertNotice';
 import { OrdersSkeleton } from '../../components/OrdersSkeleton';
 import { StatusTabRow } from './StatusTabRow';
 import type { OrderListState } from './useOrderList';
-import { useRefreshSpinner } from './useRefreshSpinner';
+import { useRefreshSpinner } from '../../hooks/useRefreshSpinner';
 
 interface OrdersPageProps {
   list: OrderListState;

@@ -2,24 +2,26 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { messageOf } from '../../api/errors';
-import { isRecord, toRecord } from '../../api/read';
+import { listRowsOf, type ListRows } from '../../lib/pagedList';
 import type { Id, OrderListEntry } from '../../api/records';
 import { MyOrdersApi } from '../../api/serverApi';
 import { SCREENS } from '../../constants/screens';
+import { usePagedList } from '../../hooks/usePagedList';
 import { navigateTo } from '../../navigation/navigateTo';
 import { readKey, setJson } from '../../platform/storage';
 import { ACTIVE_TAB, PROCESSING_TAB, STATUS_TABS, type StatusTabIndex } from './orderCodes';
-import { usePagedList, type PagedRows } from './usePagedList';
 
-type OrderList = PagedRows<OrderListEntry>;
+type OrderList = ListRows<OrderListEntry>;
 
-/** The orders of a `myorders` reply, or null when it has no list. */
-function ordersOf(reply: unknown): OrderListEntry[] | null {
-  const data = toRecord(toRecord(reply).order_list).data;
-  return Array.isArray(data) ? (data.filter(isRecord) as OrderListEntry[]) : null;
-}
-
-const fetchOrders = (page: number) => MyOrdersApi({ payload: { page } });
+/** Every page, the first included, is asked by its number; a page without a list ends the paging. */
+const ORDER_PAGES = {
+  request: (_query: null, page: number | undefined) => MyOrdersApi({ payload: { page: page ?? 1 } }),
+  pageKey: 'order_list',
+  firstPageNumber: 1,
+  firstPageWithoutRows: 'noList',
+  pageWithoutRows: 'end',
+  failureLog: 'Orders not loaded',
+} as const;
 
 const hasProcessing = (orders: OrderList): boolean => Array.isArray(orders) && orders.some((order) => order.status === 0);
 
@@ -47,8 +49,11 @@ export interface OrderListState {
  */
 export function useOrderList(newIndex: unknown): OrderListState {
   const navigation = useNavigation();
-  const paged = usePagedList({ fetchPage: fetchOrders, rowsOf: ordersOf, name: 'Orders' });
-  const { rows: orders, setRows, reload: reloadData, loadMore, loadingMore } = paged;
+  const paged = usePagedList<null, OrderListEntry>(ORDER_PAGES);
+  const { actions, loadingMore } = paged;
+  const orders = listRowsOf(paged);
+  const reloadData = useCallback(() => void actions.loadFirst(null), [actions]);
+  const loadMore = useCallback(() => void actions.loadNext(), [actions]);
   const [selectedTab, setSelectedTab] = useState<StatusTabIndex>(PROCESSING_TAB);
   const selected = useRef(selectedTab);
   useEffect(() => {
@@ -81,9 +86,8 @@ export function useOrderList(newIndex: unknown): OrderListState {
   );
 
   const removeOrder = useCallback(
-    (id: Id | null | undefined) =>
-      setRows((current) => (Array.isArray(current) ? current.filter((order) => order.id !== id) : current)),
-    [setRows],
+    (id: Id | null | undefined) => actions.updateRows((current) => current.filter((order) => order.id !== id)),
+    [actions],
   );
 
   const openDetails = useCallback(

@@ -2,22 +2,27 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { messageOf } from '../../api/errors';
-import { isRecord, toOptionalNumber, toRecord, toText } from '../../api/read';
+import { listRowsOf, type ListRows } from '../../lib/pagedList';
+import { toRecord, toText } from '../../api/read';
 import type { Id, WishlistEntry } from '../../api/records';
 import { GetWishlistApi, RemoveWishlistApi } from '../../api/serverApi';
+import { usePagedList } from '../../hooks/usePagedList';
 import { LOGIN_SET_A, LoginCheck } from '../../platform/storage';
-import { usePagedList, type PagedRows } from './usePagedList';
 
-type Wishlist = PagedRows<WishlistEntry>;
+type Wishlist = ListRows<WishlistEntry>;
 
-const productsOf = (reply: unknown) => toRecord(toRecord(reply).products);
-
-function entriesOf(reply: unknown): WishlistEntry[] | null {
-  const data = productsOf(reply).data;
-  return Array.isArray(data) ? (data.filter(isRecord) as WishlistEntry[]) : null;
-}
-
-const fetchWishlist = (page: number) => GetWishlistApi({ payload: { page } });
+/**
+ * Every page, the first included, is asked by its number; a page without a list ends the paging.
+ * The server's count over every page is the total; a reply without one counts the page it brought.
+ */
+const WISHLIST_PAGES = {
+  request: (_query: null, page: number | undefined) => GetWishlistApi({ payload: { page: page ?? 1 } }),
+  firstPageNumber: 1,
+  firstPageWithoutRows: 'noList',
+  totalWithout: 'rowCount',
+  pageWithoutRows: 'end',
+  failureLog: 'Wishlist not loaded',
+} as const;
 
 interface WishlistState {
   list: Wishlist;
@@ -38,18 +43,15 @@ interface WishlistState {
  * removal, extended page by page at the list's end.
  */
 export function useWishlistList(): WishlistState {
-  const [total, setTotal] = useState(0);
   const [message, setMessage] = useState<string | null>(null);
   const [loginVisible, setLoginVisible] = useState(false);
   const removing = useRef(new Set<string>());
   const focused = useRef(false);
 
-  const onFirstPage = useCallback((reply: unknown) => {
-    // The server's count over every page; a reply without one counts the page it brought.
-    setTotal(toOptionalNumber(productsOf(reply).total) ?? entriesOf(reply)?.length ?? 0);
-  }, []);
-  const paged = usePagedList({ fetchPage: fetchWishlist, rowsOf: entriesOf, onFirstPage, name: 'Wishlist' });
-  const { rows: list, setRows, reload: reloadData } = paged;
+  const paged = usePagedList<null, WishlistEntry>(WISHLIST_PAGES);
+  const { actions, total } = paged;
+  const list = listRowsOf(paged);
+  const reloadData = useCallback(() => void actions.loadFirst(null), [actions]);
 
   useFocusEffect(
     useCallback(() => {
@@ -74,8 +76,7 @@ export function useWishlistList(): WishlistState {
         try {
           const reply = await RemoveWishlistApi({ payload: { product_id: id ?? '' } });
           // Whatever the answer, the card goes; the load that follows brings the server's list.
-          setRows((current) => (Array.isArray(current) ? current.filter((entry) => entry.id !== id) : current));
-          setTotal((count) => count - 1);
+          actions.updateRows((current) => current.filter((entry) => entry.id !== id), -1);
           setMessage(toText(toRecord(reply).msg));
           if (focused.current) reloadData();
         } catch (error) {
@@ -85,14 +86,14 @@ export function useWishlistList(): WishlistState {
         }
       })();
     },
-    [reloadData, setRows],
+    [reloadData, actions],
   );
 
   return {
     list,
     total,
     loadingMore: paged.loadingMore,
-    loadMoreProducts: paged.loadMore,
+    loadMoreProducts: useCallback(() => void actions.loadNext(), [actions]),
     removeFromWishlist,
     message,
     closeMessage: useCallback(() => setMessage(null), []),

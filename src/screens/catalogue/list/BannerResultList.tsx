@@ -10,11 +10,12 @@ import { SCREENS } from '../../../constants/screens';
 import { navigateTo } from '../../../navigation/navigateTo';
 import type { OfferResultParams } from '../../../navigation/params';
 import { useRouteParams } from '../../../navigation/useRouteParams';
-import { cardRecordOf, type PageRead } from './pagedList';
+import type { PageRead } from '../../../lib/pagedList';
+import { usePagedList } from '../../../hooks/usePagedList';
+import { cardRecordOf } from './cardRecords';
 import type { ListCards } from './PagedProductList';
 import { withPage } from './productQuery';
 import { TitleBarProductList } from './TitleBarProductList';
-import { usePagedList } from './usePagedList';
 
 type Params = Partial<OfferResultParams> | undefined;
 

@@ -19,12 +19,13 @@ import type { RootState } from '../../../store/slices';
 import { FilterSheet } from '../filter/FilterSheet';
 import { filterReducer, filterValues, INITIAL_FILTER } from '../filter/filterState';
 import { ProductFilterHeader } from '../ProductFilterHeader';
-import { cardRecordOf, type PageKey } from './pagedList';
+import type { PageKey } from '../../../lib/pagedList';
+import { cardRecordOf } from './cardRecords';
 import type { ListCards } from './PagedProductList';
 import { flipTick, productQuery, TYPE_CHIPS, withPage, type FilterValues, type TickMap } from './productQuery';
 import { TitleBarProductList } from './TitleBarProductList';
 import { useListSort } from './useListSort';
-import { usePagedList } from './usePagedList';
+import { usePagedList } from '../../../hooks/usePagedList';
 
 /** What a list takes from its route's params. */
 export interface ListIdentity {

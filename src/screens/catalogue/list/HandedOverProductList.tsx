@@ -13,7 +13,7 @@ import { useRouteParams } from '../../../navigation/useRouteParams';
 import type { ListCards } from './PagedProductList';
 import { withPage } from './productQuery';
 import { TitleBarProductList } from './TitleBarProductList';
-import { usePagedList } from './usePagedList';
+import { usePagedList } from '../../../hooks/usePagedList';
 
 // The layout button shows the layout on screen and says what a press does.
 const LAYOUT_LOOK: LayoutButtonLook = { label: 'action' };

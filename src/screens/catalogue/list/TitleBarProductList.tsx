@@ -11,9 +11,9 @@ import { ProductListView } from '../../../components/ProductListView';
 import { WishlistDialogs } from '../../../components/WishlistDialogs';
 import { COLORS } from '../../../constants/colors';
 import { useLayoutSwitch, type LayoutButtonLook, type LayoutMode, type LayoutSwitch } from '../../../hooks/useLayoutSwitch';
+import type { UsePagedList } from '../../../hooks/usePagedList';
 import type { WishlistHeart } from '../../../hooks/useWishlistHeart';
 import { PagedProductList, type ListCards, type PagedProductListProps } from './PagedProductList';
-import type { UsePagedList } from './usePagedList';
 import { useRowHearts } from './useRowHearts';
 import { wholeTitleStyle } from './wholeTitleStyle';
 

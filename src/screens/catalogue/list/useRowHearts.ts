@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import type { ProductRecord } from '../../../api/records';
 import { useWishlistHeart, type HeartAnswer, type HeartChange, type WishlistHeart } from '../../../hooks/useWishlistHeart';
-import { withHeart } from './pagedList';
+import { withHeart } from './cardRecords';
 
 interface RowHeartOptions {
   /** Shown for a refusal that gives no reason. */

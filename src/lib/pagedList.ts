@@ -1,6 +1,6 @@
-import { messageOf } from '../../../api/errors';
-import { isRecord, toOptionalNumber, toRecord } from '../../../api/read';
-import { latestRequest } from '../../../hooks/useLatestRequest';
+import { messageOf } from '../api/errors';
+import { isRecord, toOptionalNumber, toRecord } from '../api/read';
+import { latestRequest } from './latestRequest';
 
 /** One page as a reply carries it. */
 export interface PageRead<Row> {
@@ -12,8 +12,11 @@ export interface PageRead<Row> {
   currentPage: number | undefined;
 }
 
-/** Where the product-list endpoints put their page: `products`, or `sub_category_list` for offers. */
-export type PageKey = 'products' | 'sub_category_list';
+/**
+ * Where a paged endpoint puts its page: `products` (product lists, the wishlist),
+ * `sub_category_list` (offers) or `order_list` (the orders).
+ */
+export type PageKey = 'products' | 'sub_category_list' | 'order_list';
 
 /** Reads the page of a reply under `key`, whatever the reply holds; rows that are no record are left out. */
 export function readPage<Row>(reply: unknown, key: PageKey): PageRead<Row> {
@@ -33,8 +36,13 @@ export interface PagedListConfig<Query, Row> {
   pageKey?: PageKey;
   /** The page number a fetched first page is asked with: none (default) or 1. */
   firstPageNumber?: 1;
-  /** A first page whose reply holds no list: an empty list (default), or the rows stay as they were. */
-  firstPageWithoutRows?: 'empty' | 'keep';
+  /**
+   * A first page whose reply holds no list: an empty list (default), the rows stay as they were,
+   * or no rows marked `noList` (a list that shows "no list" apart from "no entries").
+   */
+  firstPageWithoutRows?: 'empty' | 'keep' | 'noList';
+  /** The total of a first page whose reply gives none: 0 (default), or the number of its rows. */
+  totalWithout?: 'zero' | 'rowCount';
   /** A first page whose `data` is the empty text: no rows, marked `notFound` (else as any page without a list). */
   emptyTextNotFound?: boolean;
   /** Takes a further page only when this holds (for example its `current_page` is the page asked). */
@@ -62,6 +70,8 @@ export interface PagedListState<Row> {
   loadingFirst: boolean;
   /** The rows shown came from a first page given as the empty text (see `emptyTextNotFound`). */
   notFound: boolean;
+  /** The first page shown held no list and no page has been added since (see `firstPageWithoutRows`). */
+  noList: boolean;
 }
 
 /** What became of a first-page request. */
@@ -87,10 +97,11 @@ const INITIAL: PagedListState<never> = {
   ended: false,
   loadingFirst: false,
   notFound: false,
+  noList: false,
 };
 
 /**
- * The paging of one product list, apart from any view. A first page replaces the rows and
+ * The paging of one list, apart from any view. A first page replaces the rows and
  * fixes the query that every further page is asked with; a further page is asked one at a
  * time, never while a first page loads, and its reply is dropped when a new first page has
  * replaced the rows meanwhile. An empty page stops the paging until the next first page.
@@ -113,14 +124,22 @@ export function createPagedList<Query, Row>(initialConfig: PagedListConfig<Query
     listeners.forEach((listener) => listener());
   };
 
-  const replaceRows = (rows: readonly Row[], total: number, query: Query, notFound = false) => {
+  const replaceRows = (rows: readonly Row[], total: number, query: Query, marks: { notFound?: boolean; noList?: boolean } = {}) => {
     generation += 1;
     applied = { query };
-    set({ rows, total, page: 1, ended: false, loadingMore: false, notFound });
+    set({ rows, total, page: 1, ended: false, loadingMore: false, notFound: marks.notFound ?? false, noList: marks.noList ?? false });
   };
 
   async function loadFirst(query: Query, options: FirstPageOptions = {}): Promise<FirstPageOutcome> {
-    const { request, pageKey = 'products', firstPageNumber, firstPageWithoutRows = 'empty', emptyTextNotFound = false, failureLog } = config();
+    const {
+      request,
+      pageKey = 'products',
+      firstPageNumber,
+      firstPageWithoutRows = 'empty',
+      totalWithout = 'zero',
+      emptyTextNotFound = false,
+      failureLog,
+    } = config();
     const ticket = firstPages.start();
     firstPending += 1;
     set({ loadingFirst: true });
@@ -132,7 +151,9 @@ export function createPagedList<Query, Row>(initialConfig: PagedListConfig<Query
       const notFound = page.rows === undefined && page.emptyText && emptyTextNotFound;
       if (page.rows === undefined && !notFound && firstPageWithoutRows === 'keep') return 'refused';
       firstPages.shown(ticket);
-      replaceRows(page.rows ?? [], page.total ?? 0, query, notFound);
+      const rows = page.rows ?? [];
+      const total = page.total ?? (totalWithout === 'rowCount' && page.rows !== undefined ? rows.length : 0);
+      replaceRows(rows, total, query, { notFound, noList: page.rows === undefined && !notFound && firstPageWithoutRows === 'noList' });
       return 'shown';
     } catch (error) {
       console.log(`${failureLog}: ${messageOf(error)}`);
@@ -162,7 +183,7 @@ export function createPagedList<Query, Row>(initialConfig: PagedListConfig<Query
         set({ ended: true });
         return;
       }
-      set({ rows: [...(state.rows ?? []), ...page.rows], page: asked });
+      set({ rows: [...(state.rows ?? []), ...page.rows], page: asked, noList: false });
     } catch (error) {
       if (own === generation) console.log(`${failureLog}: ${messageOf(error)}`);
     } finally {
@@ -189,30 +210,20 @@ export function createPagedList<Query, Row>(initialConfig: PagedListConfig<Query
       firstPages.shown(firstPages.newest());
       replaceRows(rows, total, query);
     },
-    /** Changes rows in place (a heart); the paging goes on as it was. */
-    updateRows(update: (rows: readonly Row[]) => readonly Row[]) {
-      if (state.rows !== null) set({ rows: update(state.rows) });
+    /** Changes rows in place (a heart, a row taken out) and the total by `totalChange`; the paging goes on as it was. */
+    updateRows(update: (rows: readonly Row[]) => readonly Row[], totalChange = 0) {
+      if (state.rows !== null) set({ rows: update(state.rows), total: state.total + totalChange });
     },
   };
 }
 
 export type PagedList<Query, Row> = ReturnType<typeof createPagedList<Query, Row>>;
 
-/** A row that carries its product under `product` (a wishlist row) shows that inner record. */
-export function cardRecordOf<T>(row: T): T {
-  const inner = isRecord(row) ? row.product : undefined;
-  return isRecord(inner) ? (inner as T) : row;
-}
+/** The rows as a list that tells "no list" apart shows them: undefined before the first page, null for a page without a list. */
+export type ListRows<Row> = readonly Row[] | null | undefined;
 
-/**
- * The rows with the heart of every card showing product `id` set to `inWishlist`; `recordOf`
- * is the record a row's card shows (a list that shows its rows as they come passes the row).
- */
-export function withHeart<T>(rows: readonly T[], id: unknown, inWishlist: boolean, recordOf: (row: T) => T = cardRecordOf): readonly T[] {
-  return rows.map((row) => {
-    const record = recordOf(row);
-    if (!isRecord(record) || record.id !== id) return row;
-    const marked = { ...record, wishlist: inWishlist };
-    return (record === row ? marked : { ...row, product: marked }) as T;
-  });
+/** The rows of a list configured with `firstPageWithoutRows: 'noList'`, as `ListRows`. */
+export function listRowsOf<Row>(state: PagedListState<Row>): ListRows<Row> {
+  if (state.rows === null) return undefined;
+  return state.noList ? null : state.rows;
 }

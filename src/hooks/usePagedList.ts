@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import { createPagedList, type PagedList, type PagedListConfig, type PagedListState } from './pagedList';
+import { createPagedList, type PagedList, type PagedListConfig, type PagedListState } from '../lib/pagedList';
 
 export interface UsePagedList<Query, Row> extends PagedListState<Row> {
   /** The list's actions; the same object for the screen's whole life. */
@@ -8,8 +8,9 @@ export interface UsePagedList<Query, Row> extends PagedListState<Row> {
 }
 
 /**
- * The paging of a product list for a screen. The latest config is used by every request, so it
- * may close over the screen's latest state; the actions never change.
+ * The paging of a list for a screen (the product lists, the orders, the wishlist). The latest
+ * config is used by every request, so it may close over the screen's latest state; the actions
+ * never change.
  */
 export function usePagedList<Query, Row>(config: PagedListConfig<Query, Row>): UsePagedList<Query, Row> {
   const [list] = useState(() => createPagedList<Query, Row>(config));

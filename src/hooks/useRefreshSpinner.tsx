@@ -1,7 +1,7 @@
 import { RefreshControl } from 'react-native';
 
-import { COLORS } from '../../constants/colors';
-import { usePullRefresh } from '../../hooks/usePullRefresh';
+import { COLORS } from '../constants/colors';
+import { usePullRefresh } from './usePullRefresh';
 
 // The pull shows the spinner for its fixed time and fetches nothing.
 const refreshNothing = () => {};

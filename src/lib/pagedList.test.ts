@@ -1,4 +1,4 @@
-import { cardRecordOf, createPagedList, withHeart, type PagedListConfig } from './pagedList';
+import { createPagedList, listRowsOf, type PagedListConfig } from './pagedList';
 
 type Row = { id: number };
 type Query = { sort: string };
@@ -98,7 +98,7 @@ describe('the list engine: paging', () => {
     expect(calls).toHaveLength(2);
 
     // A heart changes the rows but not their query: still nothing more.
-    list.updateRows((current) => withHeart(current, 1, true));
+    list.updateRows((current) => current.map((row) => ({ ...row })));
     void list.loadNext();
     expect(calls).toHaveLength(2);
 
@@ -183,12 +183,24 @@ describe('the list engine: first pages', () => {
     expect(calls[4]).toMatchObject({ query: { sort: 'newest' }, page: 3 });
   });
 
-  it('reads a first page without a list as no rows, or keeps the rows when told to', async () => {
-    const empty = heldList();
-    void empty.list.loadFirst({ sort: 'a' });
-    await empty.calls[0].answer({ statuscode: 200 });
-    expect(empty.list.getState()).toMatchObject({ rows: [], total: 0 });
+  it.each<[string, Partial<PagedListConfig<Query, Row>>, unknown]>([
+    ['no rows (default)', {}, []],
+    ['no list, told apart from no rows', { firstPageWithoutRows: 'noList' }, null],
+  ])('reads a first page without a list as %s, and pages on from it', async (_case, config, shown) => {
+    const { list, calls, rows } = heldList(config);
+    expect(listRowsOf(list.getState())).toBeUndefined();
+    void list.loadFirst({ sort: 'a' });
+    await calls[0].answer({ statuscode: 200 });
+    expect(list.getState()).toMatchObject({ rows: [], total: 0 });
+    expect(listRowsOf(list.getState())).toEqual(shown);
 
+    void list.loadNext();
+    await calls[1].answer(page([3]));
+    expect(rows()).toEqual([3]);
+    expect(listRowsOf(list.getState())).toEqual([{ id: 3 }]);
+  });
+
+  it('keeps the rows at a first page without a list when told to', async () => {
     const keeping = heldList({ firstPageWithoutRows: 'keep', pageKey: 'sub_category_list' });
     void keeping.list.loadFirst({ sort: 'a' });
     await keeping.calls[0].answer({ products: { data: rowsOf(1) } });
@@ -196,6 +208,30 @@ describe('the list engine: first pages', () => {
     void keeping.list.loadFirst({ sort: 'a' });
     await keeping.calls[1].answer({ sub_category_list: { data: rowsOf(4), total: '7' } });
     expect(keeping.list.getState()).toMatchObject({ rows: [{ id: 4 }], total: 7, notFound: false });
+  });
+
+  it.each<[string, Partial<PagedListConfig<Query, Row>>, unknown, number]>([
+    ['the total it gives', { totalWithout: 'rowCount' }, page([1, 2], { total: '12' }), 12],
+    ['0 without one (default)', {}, { products: { data: rowsOf(1, 2) } }, 0],
+    ['its rows without one, when told to', { totalWithout: 'rowCount' }, { products: { data: rowsOf(1, 2) } }, 2],
+    ['0 for no list, even when told to count', { totalWithout: 'rowCount' }, { products: {} }, 0],
+  ])('counts a first page as %s', async (_case, config, reply, total) => {
+    const { list, calls } = heldList(config);
+    void list.loadFirst({ sort: 'a' });
+    await calls[0].answer(reply);
+    expect(list.getState().total).toBe(total);
+  });
+
+  it('changes the total with the rows taken out, and pages on as it was', async () => {
+    const { list, calls, rows } = heldList({ firstPageNumber: 1 });
+    void list.loadFirst({ sort: 'a' });
+    await calls[0].answer(page([1, 2, 3]));
+    expect(calls[0].page).toBe(1);
+    list.updateRows((current) => current.filter((row) => row.id !== 2), -1);
+    expect(rows()).toEqual([1, 3]);
+    expect(list.getState()).toMatchObject({ total: 39, page: 1 });
+    void list.loadNext();
+    expect(calls[1].page).toBe(2);
   });
 
   it('can tell a first page given as the empty text from one without a list', async () => {
@@ -243,15 +279,3 @@ describe('the list engine: first pages', () => {
   });
 });
 
-describe('the hearts of the rows', () => {
-  it('marks every row of the product, through the inner record of a wishlist row, and leaves the others as they are', () => {
-    const plain = { id: 1, wishlist: false };
-    const other = { id: 2, wishlist: false };
-    const wrapped = { id: 90, product: { id: 1, wishlist: false } };
-    const marked = withHeart([plain, other, wrapped], 1, true);
-    expect(marked).toEqual([{ id: 1, wishlist: true }, other, { id: 90, product: { id: 1, wishlist: true } }]);
-    expect(marked[1]).toBe(other);
-    expect(cardRecordOf(wrapped)).toBe(wrapped.product);
-    expect(cardRecordOf({ id: 3, product: 'none' })).toEqual({ id: 3, product: 'none' });
-  });
-});
