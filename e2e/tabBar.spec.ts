@@ -108,7 +108,7 @@ describe('tabs whose code is still on its way', () => {
   const TABS: { tab: string; chunk: string; title: string; shown: (page: Page) => Locator }[] = [
     { tab: 'My Order', chunk: 'orders', title: 'My Orders', shown: (page) => page.getByRole('tab', { name: 'Processing' }) },
     { tab: 'Offers', chunk: 'offers', title: 'Offers', shown: (page) => page.getByRole('heading', { name: 'Silk Sarees' }) },
-    { tab: 'Wishlist', chunk: 'orders', title: 'Wishlist', shown: (page) => page.getByText('Total Products: 3') },
+    { tab: 'Wishlist', chunk: 'wishlist', title: 'Wishlist', shown: (page) => page.getByText('Total Products: 3') },
     { tab: 'My Cart', chunk: 'checkout', title: 'My Cart', shown: (page) => page.getByRole('button', { name: 'Checkout' }) },
   ];
 

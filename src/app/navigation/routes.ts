@@ -9,10 +9,12 @@ export const CHUNKS = {
   account: screenChunk(() => import('./chunks/account')),
   catalogue: screenChunk(() => import('./chunks/catalogue')),
   checkout: screenChunk(() => import('./chunks/checkout')),
+  notifications: screenChunk(() => import('./chunks/notifications')),
   offers: screenChunk(() => import('./chunks/offers')),
   orders: screenChunk(() => import('./chunks/orders')),
   product: screenChunk(() => import('./chunks/product')),
   showcase: screenChunk(() => import('./chunks/showcase')),
+  wishlist: screenChunk(() => import('./chunks/wishlist')),
 };
 
 /** The stack routes drawn by a screen of their own; `Splash` and `HomeDrawer` come first, from the root. */
@@ -56,8 +58,8 @@ export const STACK_ROUTES = {
   [SCREENS.SortingFilter]: CHUNKS.catalogue.screen('SortingFilter'),
   [SCREENS.FabricsFilter]: CHUNKS.catalogue.screen('FabricsFilter'),
   [SCREENS.BrandFilter]: CHUNKS.catalogue.screen('BrandFilter'),
-  [SCREENS.Notification]: CHUNKS.orders.screen('Notification'),
-  [SCREENS.NotificationDetails]: CHUNKS.orders.screen('NotificationDetails'),
+  [SCREENS.Notification]: CHUNKS.notifications.screen('Notification'),
+  [SCREENS.NotificationDetails]: CHUNKS.notifications.screen('NotificationDetails'),
   [SCREENS.HomeCategory]: CHUNKS.showcase.screen('HomeCategory'),
   [SCREENS.AllCategories]: CHUNKS.showcase.screen('AllCategories'),
   [SCREENS.ImageView]: CHUNKS.product.screen('ImageView'),

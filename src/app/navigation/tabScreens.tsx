@@ -55,7 +55,7 @@ export const TAB_SCREENS = {
       <SectionsSkeleton />
     </TabPlaceholder>,
   ),
-  [SCREENS.Wishlist]: CHUNKS.orders.screen(
+  [SCREENS.Wishlist]: CHUNKS.wishlist.screen(
     'Wishlist',
     <TabPlaceholder title={STRING.wishlist}>
       <View accessible accessibilityRole="progressbar" accessibilityLabel={ACCESSIBILITY_LABELS.loading} style={styles.grid}>
@@ -83,7 +83,13 @@ export function preloadAfterStart(): Promise<void> {
     // After the frame that shows the tabs, so their first paint does not wait for it.
     requestAnimationFrame(() => setTimeout(resolve, 0));
   }).then(() =>
-    Promise.all([CHUNKS.orders.preload(), CHUNKS.offers.preload(), CHUNKS.checkout.preload(), CHUNKS.account.preload()]).then(
+    Promise.all([
+      CHUNKS.orders.preload(),
+      CHUNKS.offers.preload(),
+      CHUNKS.wishlist.preload(),
+      CHUNKS.checkout.preload(),
+      CHUNKS.account.preload(),
+    ]).then(
       () => undefined,
     ),
   );

@@ -19,10 +19,10 @@ import { DIALOG_TEXTS } from '../../constants/dialogTexts';
 import { IMAGE } from '../../constants/images';
 import { scaled } from '../../constants/responsive';
 import { STRING } from '../../constants/strings';
-import { CARD_LOOKS } from './cardStyles';
+import { CARD_LOOKS } from '../../lib/cardStyles';
 import { OrderItemFigures } from './OrderItemFigures';
-import { RemotePicture } from './RemotePicture';
-import { CANCEL_REASONS, clipped, FIRST_REASON, OTHER_REASON, type CancelReasonId } from './orderCodes';
+import { RemotePicture } from '../../components/RemotePicture';
+import { CANCEL_REASONS, clipped, FIRST_REASON, OTHER_REASON, type CancelReasonId } from '../../lib/orderCodes';
 
 const CANCEL_ERROR_TITLE = 'Cancel Order Api error';
 

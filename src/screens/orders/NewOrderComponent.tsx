@@ -13,8 +13,8 @@ import { IMAGE } from '../../constants/images';
 import { scaled } from '../../constants/responsive';
 import { STRING } from '../../constants/strings';
 import { CancelOrderQuestion } from './CancelOrderQuestion';
-import { CARD_LOOKS } from './cardStyles';
-import { awaitsPayment, BANK_TRANSFER_UNDER_VERIFICATION, CASH_ON_DELIVERY, orderTotal } from './orderCodes';
+import { CARD_LOOKS } from '../../lib/cardStyles';
+import { awaitsPayment, BANK_TRANSFER_UNDER_VERIFICATION, CASH_ON_DELIVERY, orderTotal } from '../../lib/orderCodes';
 import { formatOrderDate } from './orderDate';
 import { openPayment } from './openPayment';
 

@@ -11,11 +11,11 @@ import { COLORS } from '../../constants/colors';
 import { DIALOG_TEXTS } from '../../constants/dialogTexts';
 import { scaled } from '../../constants/responsive';
 import { STRING } from '../../constants/strings';
-import { CARD_LOOKS } from './cardStyles';
+import { CARD_LOOKS } from '../../lib/cardStyles';
 import { CancelOrderQuestion } from './CancelOrderQuestion';
 import { openPayment } from './openPayment';
-import { BANK_TRANSFER_UNDER_VERIFICATION, clipped } from './orderCodes';
-import { RemotePicture } from './RemotePicture';
+import { BANK_TRANSFER_UNDER_VERIFICATION, clipped } from '../../lib/orderCodes';
+import { RemotePicture } from '../../components/RemotePicture';
 import { UnopenedCancelSheet } from './UnopenedCancelSheet';
 
 interface OrderComponentProps {

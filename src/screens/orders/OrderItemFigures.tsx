@@ -2,7 +2,7 @@ import { toRecord, toText } from '../../api/read';
 import type { OrderItemLine } from '../../api/records';
 import { formatRecordedAmount, formatRecordedAmountDotZero } from '../../lib/money';
 import { STRING } from '../../constants/strings';
-import { DetailsTextRowComponent } from './DetailsTextRowComponent';
+import { DetailsTextRowComponent } from '../../components/DetailsTextRowComponent';
 
 interface OrderItemFiguresProps {
   item: OrderItemLine;

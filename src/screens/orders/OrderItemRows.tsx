@@ -8,10 +8,10 @@ import { formatRecordedAmount } from '../../lib/money';
 import { COLORS } from '../../constants/colors';
 import { scaled } from '../../constants/responsive';
 import { STRING } from '../../constants/strings';
-import { CARD_LOOKS } from './cardStyles';
-import { clipped } from './orderCodes';
+import { CARD_LOOKS } from '../../lib/cardStyles';
+import { clipped } from '../../lib/orderCodes';
 import { OrderItemFigures } from './OrderItemFigures';
-import { RemotePicture } from './RemotePicture';
+import { RemotePicture } from '../../components/RemotePicture';
 
 interface OrderItemRowsProps {
   items: OrderItemLine[];

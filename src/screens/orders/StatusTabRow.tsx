@@ -4,7 +4,7 @@ import { AppPressable } from '../../components/AppPressable';
 import { AppText } from '../../components/AppText';
 import { COLORS } from '../../constants/colors';
 import { scaled } from '../../constants/responsive';
-import { STATUS_TABS, type StatusTabIndex } from './orderCodes';
+import { STATUS_TABS, type StatusTabIndex } from '../../lib/orderCodes';
 
 interface StatusTabRowProps {
   tabs: StatusTabIndex[];

@@ -3,7 +3,7 @@ import { wholeRupeesText } from '../../lib/money';
 import { SCREENS } from '../../constants/screens';
 import { STRING } from '../../constants/strings';
 import { navigateTo, type Navigator } from '../../navigation/navigateTo';
-import { orderTotal } from './orderCodes';
+import { orderTotal } from '../../lib/orderCodes';
 
 /**
  * Opens the payment screen for an unpaid order, with its total in whole rupees. An order whose

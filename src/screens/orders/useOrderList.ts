@@ -9,7 +9,7 @@ import { SCREENS } from '../../constants/screens';
 import { usePagedList } from '../../hooks/usePagedList';
 import { navigateTo } from '../../navigation/navigateTo';
 import { readKey, setJson } from '../../platform/storage';
-import { ACTIVE_TAB, PROCESSING_TAB, STATUS_TABS, type StatusTabIndex } from './orderCodes';
+import { ACTIVE_TAB, PROCESSING_TAB, STATUS_TABS, type StatusTabIndex } from '../../lib/orderCodes';
 
 type OrderList = ListRows<OrderListEntry>;
 

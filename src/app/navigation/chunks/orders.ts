@@ -2,9 +2,6 @@
 // drawn (see screenChunk.tsx).
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const Orders = () => (require('../../../screens/orders/Orders') as typeof import('../../../screens/orders/Orders')).default;
-export const Wishlist = () => (require('../../../screens/orders/Wishlist') as typeof import('../../../screens/orders/Wishlist')).default;
 export const OrderDetailsScreen = () => (require('../../../screens/orders/OrderDetailsScreen') as typeof import('../../../screens/orders/OrderDetailsScreen')).default;
-export const Notification = () => (require('../../../screens/orders/Notification') as typeof import('../../../screens/orders/Notification')).default;
-export const NotificationDetails = () => (require('../../../screens/orders/NotificationDetails') as typeof import('../../../screens/orders/NotificationDetails')).default;
 export const OrderDetails = () => (require('../../../screens/orders/OrderDetails') as typeof import('../../../screens/orders/OrderDetails')).default;
 /* eslint-enable @typescript-eslint/no-require-imports */

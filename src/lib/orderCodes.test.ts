@@ -1,4 +1,4 @@
-import { formatWholeTotal, wholeRupeesText } from '../../lib/money';
+import { formatWholeTotal, wholeRupeesText } from './money';
 import { orderTotal, payableTotal } from './orderCodes';
 
 describe('order totals', () => {

@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { COLORS } from '../../constants/colors';
-import { scaled } from '../../constants/responsive';
+import { AppText } from './AppText';
+import { COLORS } from '../constants/colors';
+import { scaled } from '../constants/responsive';
 
 interface DetailsTextRowProps {
   label: string;

@@ -1,5 +1,5 @@
-import { COLORS } from '../../constants/colors';
-import { scaled } from '../../constants/responsive';
+import { COLORS } from '../constants/colors';
+import { scaled } from '../constants/responsive';
 
 /** The looks the order pages' cards share, laid into each card's own style. */
 export const CARD_LOOKS = {

@@ -21,8 +21,8 @@ import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/slices';
 import { AlertNotice } from '../../components/AlertNotice';
 import { useSignedIn } from '../../hooks/useSignedIn';
-import { CARD_LOOKS } from './cardStyles';
-import { closeScreen } from './closeScreen';
+import { CARD_LOOKS } from '../../lib/cardStyles';
+import { closeScreen } from '../../navigation/closeScreen';
 import { RenderDetails } from './RenderDetails';
 import { useRefreshSpinner } from '../../hooks/useRefreshSpinner';
 

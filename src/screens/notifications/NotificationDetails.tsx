@@ -20,11 +20,11 @@ import { useRouteParams } from '../../navigation/useRouteParams';
 import { ActionTypes } from '../../store/actionTypes';
 import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/slices';
-import { CARD_LOOKS } from './cardStyles';
-import { closeScreen } from './closeScreen';
-import { DetailsTextRowComponent } from './DetailsTextRowComponent';
-import { amountOf, clipped, orderStatusLabel, orderTotal } from './orderCodes';
-import { RemotePicture } from './RemotePicture';
+import { CARD_LOOKS } from '../../lib/cardStyles';
+import { closeScreen } from '../../navigation/closeScreen';
+import { DetailsTextRowComponent } from '../../components/DetailsTextRowComponent';
+import { amountOf, clipped, orderStatusLabel, orderTotal } from '../../lib/orderCodes';
+import { RemotePicture } from '../../components/RemotePicture';
 import { RenderDetails } from './RenderDetails';
 
 const UNTRACKED = 'Untracked';

@@ -8,7 +8,7 @@ import { holdKeyReads } from '../../testing/heldKeyReads';
 import { notification, orderDetailReply } from '../../testing/orderFixtures';
 import { renderScreen, settle } from '../../testing/renderScreen';
 import Notification from './Notification';
-import OrderDetailsScreen from './OrderDetailsScreen';
+import OrderDetailsScreen from '../orders/OrderDetailsScreen';
 
 let server: FixtureServer;
 let notices: FixtureReply;

@@ -1,6 +1,6 @@
-import { toLeadingNumber } from '../../api/read';
-import type { OrderHeader, OrderListEntry } from '../../api/records';
-import { STRING } from '../../constants/strings';
+import { toLeadingNumber } from '../api/read';
+import type { OrderHeader, OrderListEntry } from '../api/records';
+import { STRING } from '../constants/strings';
 
 /** The labels of the order states, by code; any other value has none. */
 const STATUS_LABELS: Readonly<Record<number, string>> = {

@@ -1,6 +1,6 @@
 import { Image, View, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
 
-import { toText } from '../../api/read';
+import { toText } from '../api/read';
 
 interface RemotePictureProps {
   /** The picture's address as the record holds it. */
