@@ -119,7 +119,7 @@ describe('tabs whose code is still on its way', () => {
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     const asked = new Set<string>();
-    await page.route(/\/(orders|offers|checkout)-[0-9a-f]+\.js$/, async (route) => {
+    await page.route(/\/(orders|offers|wishlist|checkout)-[0-9a-f]+\.js$/, async (route) => {
       asked.add(new URL(route.request().url()).pathname.split('/').pop()?.split('-')[0] ?? '');
       await held;
       await route.continue();
@@ -131,7 +131,7 @@ describe('tabs whose code is still on its way', () => {
       await visible(page.getByRole('heading', { name: title, exact: true })).first().waitFor();
       await visible(page.getByRole('progressbar')).first().waitFor();
     }
-    assert.deepEqual([...asked].sort(), ['checkout', 'offers', 'orders']);
+    assert.deepEqual([...asked].sort(), ['checkout', 'offers', 'orders', 'wishlist']);
     release();
     for (const { tab, shown } of TABS) {
       await visible(page.getByRole('tab', { name: tab })).first().click();
