@@ -128,10 +128,15 @@ async function gridTop(page: Page): Promise<{ scrollTop: number; title: string; 
     const grid = [...document.querySelectorAll('[data-testid="product-grid"]')].find((el) => el.getBoundingClientRect().height > 0)!;
     const view = grid.getBoundingClientRect();
     const cards = [...grid.querySelectorAll('[aria-label$="wishlist"]')].map((heart) => heart.parentElement!.firstElementChild!);
+    // The card most in view (the first of the top row when several are whole): a fling can stop
+    // where no card of these tall ones is wholly inside the view.
     const first = cards
-      .map((card) => ({ card, rect: card.getBoundingClientRect() }))
-      .filter(({ rect }) => rect.top >= view.top && rect.bottom <= view.bottom)
-      .sort((a, b) => a.rect.top - b.rect.top || a.rect.left - b.rect.left)[0];
+      .map((card) => {
+        const rect = card.getBoundingClientRect();
+        return { card, rect, shown: Math.max(0, Math.min(rect.bottom, view.bottom) - Math.max(rect.top, view.top)) };
+      })
+      .filter(({ shown }) => shown > 0)
+      .sort((a, b) => b.shown - a.shown || a.rect.top - b.rect.top || a.rect.left - b.rect.left)[0];
     return {
       scrollTop: grid.scrollTop,
       title: first?.card.textContent ?? '',
