@@ -6,7 +6,7 @@ import type { WalletTransaction } from '../../api/records';
 import { AppText } from '../../components/AppText';
 import { CommonSkeletonLoader } from '../../components/CommonSkeletonLoader';
 import { AlertNotice } from '../../components/AlertNotice';
-import { listRefreshControl } from '../../components/listRefreshControl';
+import { listRefreshControl } from '../../lib/listRefreshControl';
 import { formatAmount } from '../../lib/money';
 import { COLORS } from '../../constants/colors';
 import { height } from '../../constants/config';

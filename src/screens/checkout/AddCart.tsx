@@ -10,7 +10,7 @@ import { statusOf, toRecord, toText } from '../../api/read';
 import type { CartItem } from '../../api/records';
 import { GetMyCartApi } from '../../api/serverApi';
 import { CommonButton } from '../../components/CommonButton';
-import { listRefreshControl } from '../../components/listRefreshControl';
+import { listRefreshControl } from '../../lib/listRefreshControl';
 import { CommonHeader } from '../../components/CommonHeader';
 import { CommonNotLoginScreen } from '../../components/CommonNotLoginScreen';
 import { AlertNotice } from '../../components/AlertNotice';

@@ -1,10 +1,7 @@
 import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../../../constants/colors';
-
-/** What the pull-to-refresh spinner says (where the platform shows a title). */
-const REFRESH_TITLE = 'Refreshing...';
+import { listRefreshControl } from '../../../lib/listRefreshControl';
 
 /*
  * Windowing, measured on the web build with 1000 products: a window of 7 screens keeps fast
@@ -121,15 +118,7 @@ export function ProductGrid<Item extends object>({
       ListFooterComponent={footer}
       contentContainerStyle={contentContainerStyle}
       showsVerticalScrollIndicator={false}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={[COLORS.Purple]}
-          tintColor={COLORS.Purple}
-          title={REFRESH_TITLE}
-        />
-      }
+      refreshControl={listRefreshControl(refreshing, onRefresh)}
       {...WINDOWING}
     />
   );
