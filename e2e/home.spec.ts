@@ -7,7 +7,7 @@ import { loginToken, suiteServer, visible, waitForTabs, type AppSession, type Su
 
 // The demo server's home reply: "-" (102), an empty list (105), products null (106) and no
 // products (107) are hidden.
-const SHOWN_SECTIONS = ['Silk Sarees', 'Party Wear Suits', 'Cotton Sarees', 'Festive Suits'];
+const SHOWN_SECTIONS = ['Silk Sarees', 'Party Wear Suits', 'Cotton Sarees', 'Festive Suits', 'Bridal Lehengas'];
 const HIDDEN_SECTIONS = ['-', 'Cotton Suits', 'Printed Kurtis', 'Designer Kurtis'];
 
 const heading = (page: Page, name: string) => visible(page.getByRole('heading', { name, exact: true }));

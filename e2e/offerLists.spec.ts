@@ -7,7 +7,7 @@ import type { RunningServer } from '../server/src/server';
 import { suiteServer, TUTORIAL_SEEN, visible, waitForTabs, type AppSession, type SuiteServer } from './harness';
 
 // The demo server: "Silk Sarees" (1_101) holds 14 products, five of them on offer; the banners are
-// 1_101, the whole category 2 (three products on offer), and 4_108, which no section shows.
+// 1_101, the whole category 2 (three products on offer), and "Bridal Lehengas" (4_108, two on offer).
 const heading = (page: Page, name: string) => visible(page.getByRole('heading', { name, exact: true }));
 const listQueries = (server: RunningServer, path: string) =>
   server.log.filter((entry) => entry.path === path).map((entry) => entry.rawQuery);

@@ -16,7 +16,7 @@ import {
 
 // The offer reply of the demo server: "-" (102), no offer products (105), products left out (106)
 // and products null (107) are hidden; "Silk Sarees" holds five products.
-const SHOWN_SECTIONS = ['Silk Sarees', 'Party Wear Suits', 'Festive Suits'];
+const SHOWN_SECTIONS = ['Silk Sarees', 'Party Wear Suits', 'Festive Suits', 'Bridal Lehengas'];
 const HIDDEN_SECTIONS = ['-', 'Cotton Suits', 'Printed Kurtis', 'Designer Kurtis'];
 
 const heading = (page: Page, name: string) => visible(page.getByRole('heading', { name, exact: true }));

@@ -41,10 +41,10 @@ describe('sharing and download', () => {
       await page.evaluate(() => navigator.clipboard.readText()),
       [
         `Product Name: ${PRODUCT.title}`,
-        '\u2022 Price: ₹760.00',
+        '\u2022 Price: ₹712.50',
         '\u2022 Pcs: 4',
         `\u2022 Fabrics: ${String(record.fabric_string)}`,
-        '\u2022 Total Price: ₹3040.00 + GST and shipping charge',
+        '\u2022 Total Price: ₹2850.00 + GST and shipping charge',
         '',
         String(record.p_text),
         '',

@@ -6,6 +6,7 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { loadSeed } from './seed';
 import { startServer, type RunningServer } from './server';
 
 type Answer = { status: number; type: string; text: string; json: any; ms: number };
@@ -249,6 +250,55 @@ describe('product lists', () => {
   it('refuses a list request without its id', async () => {
     const res = await call(server, 'GET', '/api/get_categeroy_products?page=1');
     expect([res.status, res.json.errors]).toEqual([422, { id: ['The id field is required.'] }]);
+  });
+});
+
+describe('the seed agrees with itself', () => {
+  const get = async (path: string) => (await call(server, 'GET', `/api/${path}`)).json;
+  type Section = { id_val: string; category_id: number };
+
+  it.each([
+    ['Home', 'home'],
+    ['Offers', 'offer?page=1'],
+  ])('every banner on the %s tab opens one of its sections, and its offer query finds products', async (_, path) => {
+    const banners = (await get('banner')).banner_images as { id: number; category_id: number; sub_category_id: number | null }[];
+    const sections = (await get(path)).sub_category_list as Section[];
+    const opened = await Promise.all(
+      banners.map(async (b) => {
+        // A banner on a sub-category opens the section with its id ("category_sub-category"); one on a
+        // whole category, a section of that category.
+        const id = b.sub_category_id === null ? String(b.category_id) : `${b.category_id}_${b.sub_category_id}`;
+        const section = sections.find((s) => (b.sub_category_id === null ? s.category_id === b.category_id : s.id_val === id));
+        const offers = (await get(`get_categeroy_products?id=${id}&offer=1`)).products.total as number;
+        return [b.id, section !== undefined, offers > 0];
+      }),
+    );
+    expect(opened).toEqual(banners.map((b) => [b.id, true, true]));
+  });
+
+  it('prices every card at the type its product page chooses first, its struck price above it on offer', async () => {
+    type Row = { id: number; p_p_price: number; p_price: number; option: { option_value: { attribute: { price: number } }[] } | null };
+    const seed = loadSeed();
+    const cards: Row[] = [];
+    for (const category of seed.catalogue.categories) {
+      for (let page = 1, last = 1; page <= last; page += 1) {
+        const list = (await get(`get_categeroy_products?id=${category.id}&page=${page}`)).products;
+        cards.push(...(list.data as Row[]));
+        last = list.last_page;
+      }
+    }
+    expect(cards.map((c) => c.id).sort((a, b) => a - b)).toEqual(seed.products.map((p) => p.id).sort((a, b) => a - b));
+
+    // The page chooses the cheapest type first; without types it shows the record's own price.
+    const firstShown = (page: Row) => {
+      const prices = (page.option?.option_value ?? []).map((v) => v.attribute.price);
+      return prices.length ? Math.min(...prices) : page.p_p_price;
+    };
+    const pages = await Promise.all(cards.map(async (c) => (await get(`productDetail?id=${c.id}`)).product_detail as Row));
+    expect(cards.map((c) => [c.id, c.p_p_price])).toEqual(pages.map((p) => [p.id, firstShown(p)]));
+
+    const offers = seed.products.filter((p) => p.is_offer);
+    expect(offers.filter((p) => !(p.p_price > p.p_p_price)).map((p) => p.id)).toEqual([]);
   });
 });
 

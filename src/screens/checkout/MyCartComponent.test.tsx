@@ -62,12 +62,12 @@ describe('cart line against the demo server', () => {
   it('steps the sets up and down, with pieces and amount from the reloaded list; minus stops at 1', async () => {
     await openCart();
     expect(screen.getByText('Total PCs: 4')).toBeOnTheScreen();
-    expect(screen.getByText('Amount : ₹2700')).toBeOnTheScreen();
+    expect(screen.getByText('Amount : ₹2500')).toBeOnTheScreen();
 
     await press('Increase quantity', SUIT);
     expect(counts()[SUIT]).toBe(2);
     await waitFor(() => expect(screen.getByText('Total PCs: 8')).toBeOnTheScreen());
-    expect(screen.getByText('Amount : ₹5400')).toBeOnTheScreen();
+    expect(screen.getByText('Amount : ₹5000')).toBeOnTheScreen();
     expect(sentUpdates()).toEqual([{ index: '2', item_count: '2', o_size: '4' }]);
     await untilQuiet();
 
