@@ -22,6 +22,9 @@ const DEMO_SETTINGS: Record<string, string> = {
 
 const SOURCES = ['src', 'index.ts', 'app.json', 'app.config.ts', 'package.json', 'metro.config.js', 'babel.config.js'];
 
+// The steps that write the build: a build made before one of them changed is not current either.
+const BUILD_STEPS = ['scripts/webBuild.ts', 'scripts/precompress.ts'].map((step) => path.join(root, step));
+
 // Kept in the build's own folder, so a build that failed or was replaced leaves no stale record.
 const SETTINGS_RECORD = '.settings-hash';
 
@@ -71,7 +74,7 @@ export interface BuildOptions {
   sourceMaps?: boolean;
 }
 
-/** A build is current when no source is newer and it was made with today's settings. */
+/** A build is current when no source or build step is newer and it was made with today's settings. */
 export function buildIsCurrent({
   projectRoot = root,
   outDir = path.join(projectRoot, 'dist'),
@@ -82,7 +85,7 @@ export function buildIsCurrent({
   const record = path.join(outDir, SETTINGS_RECORD);
   if (!existsSync(index) || !existsSync(record)) return false;
   if (readFileSync(record, 'utf8').trim() !== currentSettingsHash(base, projectRoot)) return false;
-  return !sourcesChangedSince(statSync(index).mtimeMs, sources);
+  return !sourcesChangedSince(statSync(index).mtimeMs, [...sources, ...BUILD_STEPS]);
 }
 
 /** Whether a source of the app (or one of `sources`) changed after `time` (ms since the epoch). */
