@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { precompress } from './precompress';
 import { publicSettings, settingsHash } from './publicSettings';
 
 const root = path.resolve(__dirname, '..');
@@ -20,6 +21,9 @@ const DEMO_SETTINGS: Record<string, string> = {
 };
 
 const SOURCES = ['src', 'index.ts', 'app.json', 'app.config.ts', 'package.json', 'metro.config.js', 'babel.config.js'];
+
+// The steps that write the build: a build made before one of them changed is not current either.
+const BUILD_STEPS = ['scripts/webBuild.ts', 'scripts/precompress.ts'].map((step) => path.join(root, step));
 
 // Kept in the build's own folder, so a build that failed or was replaced leaves no stale record.
 const SETTINGS_RECORD = '.settings-hash';
@@ -70,7 +74,7 @@ export interface BuildOptions {
   sourceMaps?: boolean;
 }
 
-/** A build is current when no source is newer and it was made with today's settings. */
+/** A build is current when no source or build step is newer and it was made with today's settings. */
 export function buildIsCurrent({
   projectRoot = root,
   outDir = path.join(projectRoot, 'dist'),
@@ -81,7 +85,7 @@ export function buildIsCurrent({
   const record = path.join(outDir, SETTINGS_RECORD);
   if (!existsSync(index) || !existsSync(record)) return false;
   if (readFileSync(record, 'utf8').trim() !== currentSettingsHash(base, projectRoot)) return false;
-  return !sourcesChangedSince(statSync(index).mtimeMs, sources);
+  return !sourcesChangedSince(statSync(index).mtimeMs, [...sources, ...BUILD_STEPS]);
 }
 
 /** Whether a source of the app (or one of `sources`) changed after `time` (ms since the epoch). */
@@ -109,6 +113,7 @@ export function buildWeb({
     if (quiet) process.stderr.write(`${result.stdout}${result.stderr}`);
     throw new Error('Web build failed');
   }
+  precompress(outDir);
   writeFileSync(path.join(outDir, SETTINGS_RECORD), `${settingsHash(publicSettings(projectRoot, env, 'production'))}\n`);
 }
 

@@ -1,7 +1,8 @@
 // Serving the exported web app and the demo pictures.
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import type { IncomingMessage, ServerResponse } from 'node:http';
-import { extname, join, resolve, sep } from 'node:path';
+import { createHash } from 'node:crypto';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
+import { extname, join, relative, resolve, sep } from 'node:path';
 
 import type { DemoState } from './state';
 
@@ -49,15 +50,99 @@ function fileIn(root: string, urlPath: string): string | null {
 
 const isFile = (file: string) => existsSync(file) && statSync(file).isFile();
 
-function sendFile(req: IncomingMessage, res: ServerResponse, file: string, noCache: boolean): void {
-  res.writeHead(200, {
+type Coding = 'br' | 'gzip';
+
+/** Where the build keeps a file's compressed copies: beside it, named as static hosts look for them. */
+const COPY_SUFFIX: Record<Coding, string> = { br: '.br', gzip: '.gz' };
+const CODINGS = Object.keys(COPY_SUFFIX) as Coding[];
+
+/** Quality values as RFC 9110 writes them; anything else counts as "not acceptable". */
+const QVALUE = /^q=(0(\.\d{0,3})?|1(\.0{0,3})?)$/;
+
+/**
+ * The codings a request takes, best first: br before gzip where they weigh the same, each only
+ * with a weight above 0 and not below the one it gives identity. Without the header the plain
+ * file goes out: a client that asks for nothing (curl, a script) gets bytes it can read.
+ */
+function acceptedCodings(header: string | undefined): Coding[] {
+  const weights = new Map<string, number>();
+  for (const entry of (header ?? '').split(',')) {
+    const [name = '', ...params] = entry.split(';').map((part) => part.trim().toLowerCase());
+    if (name === '') continue;
+    const weight = params.find((param) => /^q\s*=/.test(param))?.replace(/\s+/g, '');
+    const q = weight === undefined ? 1 : Number(QVALUE.exec(weight)?.[1] ?? 0);
+    weights.set(name === 'x-gzip' ? 'gzip' : name, q);
+  }
+  const star = weights.get('*');
+  const weightOf = (name: string) => weights.get(name) ?? star ?? 0;
+  // Identity left unnamed is acceptable but least wanted; named, it outranks what it outweighs.
+  const identity = weightOf('identity');
+  return CODINGS.filter((coding) => weightOf(coding) > 0 && weightOf(coding) >= identity).sort(
+    (a, b) => weightOf(b) - weightOf(a),
+  );
+}
+
+/** The copy of a file to send: the best coding the request takes that the build has, else the file. */
+function representationOf(req: IncomingMessage, file: string): { path: string; coding?: Coding; varies: boolean } {
+  const stored = CODINGS.filter((coding) => isFile(file + COPY_SUFFIX[coding]));
+  const coding = acceptedCodings(req.headers['accept-encoding']).find((c) => stored.includes(c));
+  return { path: coding ? file + COPY_SUFFIX[coding] : file, coding, varies: stored.length > 0 };
+}
+
+/**
+ * Whether If-None-Match names the tag (RFC 9110 §13.1.2): `*`, or any tag of the list by weak
+ * comparison, so `W/"x"` matches `"x"`.
+ */
+function noneMatchHits(header: string | undefined, etag: string): boolean {
+  if (header === undefined) return false;
+  if (header.trim() === '*') return true;
+  const opaque = (tag: string) => tag.replace(/^W\//, '');
+  return (header.match(/(W\/)?"[^"]*"/g) ?? []).some((tag) => opaque(tag) === opaque(etag));
+}
+
+type Caching = 'immutable' | 'revalidate' | 'short';
+
+const CACHE_CONTROL: Record<Caching, string> = {
+  immutable: 'public, max-age=31536000, immutable',
+  revalidate: 'no-cache',
+  short: 'public, max-age=300',
+};
+
+/**
+ * One file in the best coding the request takes. A file to revalidate carries a strong ETag of
+ * the bytes sent, so each coding has its own tag and the tag changes with the file.
+ */
+function sendFile(req: IncomingMessage, res: ServerResponse, file: string, caching: Caching): void {
+  const { path, coding, varies } = representationOf(req, file);
+  const headers: OutgoingHttpHeaders = {
+    'cache-control': CACHE_CONTROL[caching],
+    ...(varies ? { vary: 'Accept-Encoding' } : {}),
+  };
+  if (caching !== 'revalidate') {
+    res.writeHead(200, { ...headers, ...bodyHeaders(file, coding, statSync(path).size) });
+    if (req.method === 'HEAD') res.end();
+    else createReadStream(path).pipe(res);
+    return;
+  }
+  // Read whole, so the tag and the body are of the same bytes.
+  const body = readFileSync(path);
+  headers.etag = `"${createHash('sha256').update(body).digest('base64url')}"`;
+  if (noneMatchHits(req.headers['if-none-match'], headers.etag)) {
+    res.writeHead(304, headers);
+    res.end();
+    return;
+  }
+  res.writeHead(200, { ...headers, ...bodyHeaders(file, coding, body.length) });
+  res.end(req.method === 'HEAD' ? undefined : body);
+}
+
+function bodyHeaders(file: string, coding: Coding | undefined, length: number): OutgoingHttpHeaders {
+  return {
     'content-type': contentTypeOf(file),
-    'content-length': statSync(file).size,
-    'cache-control': noCache ? 'no-cache' : 'public, max-age=300',
+    ...(coding ? { 'content-encoding': coding } : {}),
+    'content-length': length,
     'x-content-type-options': 'nosniff',
-  });
-  if (req.method === 'HEAD') res.end();
-  else createReadStream(file).pipe(res);
+  };
 }
 
 function sendText(res: ServerResponse, status: number, type: string, text: string): void {
@@ -111,21 +196,44 @@ export function serveMedia(req: IncomingMessage, res: ServerResponse, state: Dem
     return;
   }
   const file = fileIn(MEDIA_DIR, rest);
-  if (file && isFile(file)) sendFile(req, res, file, false);
+  if (file && isFile(file)) sendFile(req, res, file, 'short');
   else sendText(res, 404, 'text/plain; charset=utf-8', 'Not found');
 }
 
 const ASSET = /\.(js|mjs|css|map|json|png|jpe?g|gif|webp|svg|ico|ttf|otf|woff2?|wasm|txt|pdf|mp4)$/i;
 
-/** The web app: files as they are, and index.html for any other path so deep links open the app. */
+/**
+ * Names the export gives from the file's content, so a changed file gets a new name: scripts and
+ * styles as `_expo/static/js/web/<name>-<md5>.js` and `_expo/static/css/<name>-<md5>.css`, assets as
+ * `assets/<path>/<name>.<md5>[@2x].<ext>`. Source maps are not among them: a comment changes the
+ * map and leaves the script, and so its name, as it was.
+ */
+const HASHED_NAMES = [
+  /^_expo\/static\/(js\/[^/]+|css)\/[^/]+-[0-9a-f]{32}\.(js|css)$/,
+  /^assets\/([^/]+\/)*[^/]+\.[0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i,
+];
+
+/** The compressed copies are sent only in place of their file, never by their own name. */
+const COMPRESSED_COPY = /\.(br|gz)$/i;
+
+/**
+ * The web app: files as they are (in the best coding the request takes), and index.html for any
+ * other path so deep links open the app. Hashed names are cached for good; everything else is
+ * revalidated by its ETag.
+ */
 export function serveStatic(req: IncomingMessage, res: ServerResponse, root: string, path: string): void {
   const file = fileIn(root, path);
   if (file === null) {
     sendText(res, 400, 'text/plain; charset=utf-8', 'Bad path');
     return;
   }
+  if (COMPRESSED_COPY.test(file)) {
+    sendText(res, 404, 'text/plain; charset=utf-8', 'Not found');
+    return;
+  }
   if (isFile(file)) {
-    sendFile(req, res, file, file.endsWith('.html'));
+    const name = relative(resolve(root), file).split(sep).join('/');
+    sendFile(req, res, file, HASHED_NAMES.some((pattern) => pattern.test(name)) ? 'immutable' : 'revalidate');
     return;
   }
   const index = join(root, 'index.html');
@@ -139,5 +247,5 @@ export function serveStatic(req: IncomingMessage, res: ServerResponse, root: str
     );
     return;
   }
-  sendFile(req, res, index, true);
+  sendFile(req, res, index, 'revalidate');
 }

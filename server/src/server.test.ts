@@ -1,15 +1,16 @@
 /**
  * @jest-environment node
  */
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { request, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
 import { loadSeed } from './seed';
 import { startServer, type RunningServer } from './server';
 
-type Answer = { status: number; type: string; text: string; json: any; ms: number };
+type Answer = { status: number; type: string; text: string; json: any; ms: number; headers: IncomingHttpHeaders; body: Buffer };
 
 /** A raw HTTP call, so the path and query go out byte for byte as written here. */
 function call(
@@ -25,14 +26,23 @@ function call(
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
+        const raw = Buffer.concat(chunks);
+        const text = raw.toString('utf8');
         let json: unknown;
         try {
           json = JSON.parse(text);
         } catch {
           json = undefined;
         }
-        resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type']), text, json, ms: Date.now() - started });
+        resolve({
+          status: res.statusCode ?? 0,
+          type: String(res.headers['content-type']),
+          text,
+          json,
+          ms: Date.now() - started,
+          headers: res.headers,
+          body: raw,
+        });
       });
     });
     req.on('error', reject);
@@ -120,6 +130,187 @@ it.each([
   const res = await call(server, 'GET', path);
   expect([res.status, res.type]).toEqual([200, 'text/html; charset=utf-8']);
   expect(res.text).toContain(`<h1>${title}</h1>`);
+});
+
+describe('the exported web app', () => {
+  const HASH = '0123456789abcdef0123456789abcdef';
+  const FILES = {
+    page: 'index.html',
+    script: `_expo/static/js/web/index-${HASH}.js`,
+    styles: `_expo/static/css/app-${HASH}.css`,
+    font: `assets/node_modules/fonts/Face.${HASH}.ttf`,
+    picture: `assets/src/images/logo.${HASH}@2x.png`,
+    metadata: 'metadata.json',
+    sourceMap: `_expo/static/js/web/index-${HASH}.js.map`,
+    hexOnly: `${HASH}.js`,
+    unhashedAsset: `assets/src/images/logo-${HASH}.png`,
+  };
+  type Name = keyof typeof FILES;
+  // Which compressed copies the build left beside each file (the font has gzip only).
+  const COPIES: Partial<Record<Name, ('br' | 'gz')[]>> = { page: ['br', 'gz'], script: ['br', 'gz'], styles: ['br', 'gz'], font: ['gz'] };
+  const content = (name: Name, edition = 1) => Buffer.from(`/* ${name} ${edition} */ ${'const frame = "Quilmora"; '.repeat(40)}`);
+  let root: string;
+  let web: RunningServer;
+
+  function write(name: Name, edition = 1): void {
+    const file = join(root, FILES[name]);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, content(name, edition));
+    for (const copy of COPIES[name] ?? []) {
+      writeFileSync(`${file}.${copy}`, copy === 'br' ? brotliCompressSync(content(name, edition)) : gzipSync(content(name, edition)));
+    }
+  }
+
+  beforeAll(async () => {
+    root = mkdtempSync(join(tmpdir(), 'quilmora-web-'));
+    for (const name of Object.keys(FILES) as Name[]) write(name);
+    web = await startServer({ port: 0, staticDir: root });
+  });
+  afterAll(() => web.close());
+
+  const get = (path: string, headers: Record<string, string> = {}, method = 'GET') => call(web, method, path, { headers });
+  const decoded = (res: Answer) =>
+    res.headers['content-encoding'] === 'br'
+      ? brotliDecompressSync(res.body)
+      : res.headers['content-encoding'] === 'gzip'
+        ? gunzipSync(res.body)
+        : res.body;
+
+  it.each<[string | undefined, Name, string | undefined]>([
+    [undefined, 'script', undefined],
+    ['', 'script', undefined],
+    ['gzip, deflate, br, zstd', 'script', 'br'],
+    ['gzip, deflate', 'script', 'gzip'],
+    ['x-gzip', 'script', 'gzip'],
+    ['BR', 'script', 'br'],
+    [' gzip ; q=0.8 ,br;q=0.9 ', 'script', 'br'],
+    ['gzip;q=1, br;q=0.5', 'script', 'gzip'],
+    ['br;q=0, gzip', 'script', 'gzip'],
+    ['br;q=0, gzip;q=0', 'script', undefined],
+    ['*', 'script', 'br'],
+    ['*;q=0.5, br;q=0', 'script', 'gzip'],
+    ['*;q=0', 'script', undefined],
+    ['identity;q=0, gzip', 'script', 'gzip'],
+    ['identity', 'script', undefined],
+    ['identity, br;q=0.5', 'script', undefined],
+    ['compress, deflate, zstd, snappy', 'script', undefined],
+    ['br;q=abc, gzip;q=2', 'script', undefined],
+    ['br;q=0.001', 'script', 'br'],
+    ['gzip, br', 'styles', 'br'],
+    ['gzip, br', 'page', 'br'],
+    ['br', 'font', undefined],
+    ['br, gzip', 'font', 'gzip'],
+    ['br, gzip', 'picture', undefined],
+    ['br, gzip', 'metadata', undefined],
+  ])('Accept-Encoding %j on the %s: coding %s', async (accept, name, coding) => {
+    const res = await get(`/${FILES[name]}`, accept === undefined ? {} : { 'accept-encoding': accept });
+    expect(res.status).toBe(200);
+    expect(res.headers['content-encoding']).toBe(coding);
+    expect(res.headers.vary).toBe(COPIES[name] ? 'Accept-Encoding' : undefined);
+    expect(Number(res.headers['content-length'])).toBe(res.body.length);
+    expect(decoded(res).equals(content(name))).toBe(true);
+    expect(res.headers['x-content-type-options']).toBe('nosniff');
+  });
+
+  it.each<[Name | string, string, boolean]>([
+    ['script', 'public, max-age=31536000, immutable', false],
+    ['styles', 'public, max-age=31536000, immutable', false],
+    ['font', 'public, max-age=31536000, immutable', false],
+    ['picture', 'public, max-age=31536000, immutable', false],
+    ['page', 'no-cache', true],
+    ['metadata', 'no-cache', true],
+    ['sourceMap', 'no-cache', true],
+    ['hexOnly', 'no-cache', true],
+    ['unhashedAsset', 'no-cache', true],
+    ['/', 'no-cache', true],
+    ['/product-detail?id=12', 'no-cache', true],
+  ])('%s is cached with %s', async (name, cacheControl, tagged) => {
+    const res = await get(name in FILES ? `/${FILES[name as Name]}` : name, { 'accept-encoding': 'br' });
+    expect([res.status, res.headers['cache-control']]).toEqual([200, cacheControl]);
+    expect(res.headers.etag).toEqual(tagged ? expect.stringMatching(/^"[\w-]+"$/) : undefined);
+  });
+
+  it('gives each coding of a page its own tag, and the deep links the page\'s', async () => {
+    const tags = await Promise.all(['br', 'gzip', 'identity'].map(async (coding) => (await get('/', { 'accept-encoding': coding })).headers.etag));
+    expect(new Set(tags).size).toBe(3);
+    expect((await get('/index.html', { 'accept-encoding': 'br' })).headers.etag).toBe(tags[0]);
+    expect((await get('/orders/5', { 'accept-encoding': 'br' })).headers.etag).toBe(tags[0]);
+  });
+
+  it.each<[string, string, (tag: string) => string, string, number]>([
+    ['its own tag', '/', (tag) => tag, 'br', 304],
+    ['its tag, weak', '/', (tag) => `W/${tag}`, 'br', 304],
+    ['a list holding its tag', '/', (tag) => `"other", ${tag}, W/"more"`, 'br', 304],
+    ['its tag, on a deep link', '/search', (tag) => tag, 'br', 304],
+    ['*', '/', () => '*', 'br', 304],
+    ['another tag', '/', () => '"other"', 'br', 200],
+    ['the brotli tag, asking for gzip', '/', (tag) => tag, 'gzip', 200],
+    ['the brotli tag without its quotes', '/', (tag) => tag.slice(1, -1), 'br', 200],
+    ['an empty list', '/', () => '', 'br', 200],
+  ])('If-None-Match with %s (%s)', async (_, path, ifNoneMatch, accept, status) => {
+    const tag = String((await get('/', { 'accept-encoding': 'br' })).headers.etag);
+    for (const method of ['GET', 'HEAD']) {
+      const res = await get(path, { 'accept-encoding': accept, 'if-none-match': ifNoneMatch(tag) }, method);
+      expect(res.status).toBe(status);
+      expect([res.headers['cache-control'], res.headers.vary]).toEqual(['no-cache', 'Accept-Encoding']);
+      if (status === 304) expect([res.body.length, res.headers.etag, res.headers['content-length']]).toEqual([0, tag, undefined]);
+    }
+  });
+
+  it('answers HEAD with the headers of GET and no body', async () => {
+    for (const [path, accept] of [['/', 'gzip'], [`/${FILES.script}`, 'br'], [`/${FILES.picture}`, 'br'], ['/', '']]) {
+      const full = await get(path!, { 'accept-encoding': accept! });
+      const head = await get(path!, { 'accept-encoding': accept! }, 'HEAD');
+      const { date: _, ...headers } = full.headers;
+      expect(head.headers).toMatchObject(headers);
+      expect([head.status, head.body.length]).toEqual([200, 0]);
+    }
+  });
+
+  it('tags a changed page anew', async () => {
+    const before = await get('/', { 'accept-encoding': 'br' });
+    write('page', 2);
+    try {
+      const after = await get('/', { 'accept-encoding': 'br', 'if-none-match': String(before.headers.etag) });
+      expect(after.status).toBe(200);
+      expect(after.headers.etag).not.toBe(before.headers.etag);
+      expect(decoded(after).equals(content('page', 2))).toBe(true);
+    } finally {
+      write('page');
+    }
+  });
+
+  it.each<[string, string, number]>([
+    ['GET', `/${FILES.script}.br`, 404],
+    ['GET', `/${FILES.script}.gz`, 404],
+    ['GET', '/index.html.BR', 404],
+    ['HEAD', '/index.html.gz', 404],
+    ['GET', '/missing-chunk.js.br', 404],
+    ['GET', '/%2e%2e/%2e%2e/etc/passwd', 400],
+    ['GET', '/assets/..%2f..%2f..%2fetc%2fpasswd', 400],
+    ['GET', '/_expo/../../../etc/passwd', 400],
+    ['GET', '/index.html%00.js', 400],
+    ['GET', '/%E0%A4%A', 400],
+    ['POST', '/', 405],
+    ['DELETE', `/${FILES.script}`, 405],
+  ])('%s %s answers %i', async (method, path, status) => {
+    const res = await get(path, { 'accept-encoding': 'br, gzip' }, method);
+    expect(res.status).toBe(status);
+    expect(res.headers['content-encoding']).toBeUndefined();
+    expect(res.type).toMatch(/^text\/plain/);
+  });
+
+  it('serves the demo pictures as before, uncompressed and for a short while', async () => {
+    const banner = await call(web, 'GET', '/api/banner');
+    const res = await get(new URL(banner.json.banner_images[0].s_image).pathname, { 'accept-encoding': 'br, gzip' });
+    expect([res.status, res.type, res.headers['cache-control'], res.headers['content-encoding'], res.headers.etag]).toEqual([
+      200,
+      'image/png',
+      'public, max-age=300',
+      undefined,
+      undefined,
+    ]);
+  });
 });
 
 it('logs the raw query, the decoded pairs, body fields in order and every bearer token', async () => {
