@@ -31,10 +31,10 @@ import { buildIsCurrent, buildWeb } from '../scripts/webBuild';
 import { startServer, type RunningServer } from '../server/src/server';
 import { openBenchPage } from './benchPage';
 import { bytesByGroup } from './chunkContents';
+import { REFERENCE_ROOT, referenceBuild } from './referenceApp';
 
 const RUNS = 5;
 const SPLASH_MS = 2000;
-const ROOT = path.resolve(__dirname, '..');
 const OUT_DIR = path.join(__dirname, '.results', 'web-size');
 /** The folder of the first tab's screen: the only screen folder the first load may hold. */
 const FIRST_TAB_FOLDER = 'src/screens/home';
@@ -43,10 +43,6 @@ const SETTLE_MS = 1000;
 
 /** app / reference at most. */
 const TARGETS_RATIO = { ms: 1.0, jsGzip: 1.1, heap: 1.3, fcp: 1.0 } as const;
-const REFERENCE_ROOT = path.join(__dirname, 'reference');
-const REFERENCE_SOURCES = ['App.tsx', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package.json']
-  .map((name) => path.join(REFERENCE_ROOT, name))
-  .concat(path.join(ROOT, 'package-lock.json'));
 
 interface Target {
   name: 'app' | 'reference';
@@ -229,7 +225,7 @@ function printContents(shares: Map<string, number>): string[] {
 async function main() {
   const app = { outDir: TARGETS[1].distDir, sourceMaps: true };
   if (!buildIsCurrent(app)) buildWeb(app);
-  const reference = { projectRoot: REFERENCE_ROOT, sources: REFERENCE_SOURCES };
+  const reference = referenceBuild();
   if (!buildIsCurrent(reference)) buildWeb(reference);
   const phoneBundles = NATIVE_PLATFORMS.map((platform) => currentNativeBundle(platform, path.join(OUT_DIR, platform)));
 

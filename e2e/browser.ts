@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 
 import { chromium, type BrowserContext } from 'playwright-core';
 
-interface ChromiumBinary {
+export interface ChromiumBinary {
   executablePath: string;
   args: string[];
   /** Where it came from, for the message of a failed launch. */
@@ -42,7 +42,7 @@ function onPath(): string | undefined {
  * into the temp folder on first use). Nothing is downloaded. E2E_BUNDLED_CHROMIUM=1 skips the
  * first two, to try the packaged one on a machine that has a system browser.
  */
-async function findChromium(): Promise<ChromiumBinary> {
+export async function findChromium(): Promise<ChromiumBinary> {
   const bundledOnly = process.env.E2E_BUNDLED_CHROMIUM === '1';
   const configured = process.env.CHROMIUM_PATH;
   if (configured && !bundledOnly) return { executablePath: configured, args: SYSTEM_ARGS, source: 'CHROMIUM_PATH' };
