@@ -98,6 +98,8 @@ describe('side menu', () => {
     await waitForTabs(page);
     await openMenu(page);
     await button(page, 'Contact Us').waitFor();
+    // The guest form, once the profile reply is in.
+    await button(page, 'Log in / Sign Up').waitFor();
     assert.equal(await button(page, 'Log Out').count(), 0);
     await button(page, 'Log in / Sign Up').click();
     await heading(page, 'Welcome Back').waitFor();
