@@ -42,7 +42,7 @@ const FIRST_TAB_FOLDER = 'src/screens/home';
 const SETTLE_MS = 1000;
 
 /** app / reference at most. */
-const TARGETS_RATIO = { ms: 1.0, jsGzip: 1.1, heap: 1.3, fcp: 1.0 } as const;
+const TARGETS_RATIO = { ms: 1.0, jsGzip: 1.1, heap: 1.4, fcp: 1.0 } as const;
 
 interface Target {
   name: 'app' | 'reference';

@@ -68,8 +68,7 @@ describe('Home tab', () => {
     await visible(page.getByRole('button', { name: 'Search' })).click();
     await expectRoute(page, 'Search Product');
 
-    // The menu button is the only way into the side menu, which is not drawn (or waits off
-    // screen) until then.
+    // The menu button is the only way into the side menu, which waits off screen until then.
     const menuShown = async () => {
       const categories = page.getByRole('button', { name: 'Categories', exact: true }).first();
       if ((await categories.count()) === 0) return false;

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { Resvg } from '@resvg/resvg-js';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_USER, loginToken, suiteServer, TUTORIAL_SEEN, visible, waitForTabs } from './harness';
 
@@ -13,9 +13,70 @@ const pathOf = (page: Page) => new URL(page.url()).pathname;
 const cartTab = (page: Page) => visible(page.getByRole('tab', { name: /My Cart/ })).first();
 const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
 
+/** Whether `locator`'s first element stands wholly inside the window, not off screen. */
+async function inView(page: Page, locator: Locator): Promise<boolean> {
+  const box = await locator.first().boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  return box !== null && box.width > 0 && box.x >= 0 && box.x + box.width <= width + 1;
+}
+
+async function untilInView(page: Page, locator: Locator, what: string): Promise<void> {
+  for (let tries = 0; !(await inView(page, locator)) && tries < 100; tries += 1) await page.waitForTimeout(100);
+  assert.ok(await inView(page, locator), `${what} is in view`);
+}
+
+/** Opens the side menu, which waits off screen until then, and waits until it has slid in. */
 async function openMenu(page: Page): Promise<void> {
   await button(page, 'Menu').click();
-  await button(page, 'Categories').waitFor();
+  await untilInView(page, page.getByRole('button', { name: 'Categories', exact: true }), 'the side menu');
+}
+
+interface MenuFrame {
+  /** The side menu's rows are in view (it is sliding in or has). */
+  rows: boolean;
+  /** The labels of `wanted` found in the page. */
+  found: string[];
+  /** A loader is in view. */
+  loader: boolean;
+}
+
+/**
+ * What each frame of the window shows from the start of `act` until the drawer's panel has slid
+ * wholly in (or `ms` have passed): whether the menu's rows and a loader are in view, and which of
+ * the `wanted` labels are drawn.
+ */
+async function framesDuring(page: Page, act: () => Promise<void>, wanted: string[], ms = 5000): Promise<MenuFrame[]> {
+  // Plain text, so that no transpiler helper ends up inside the page.
+  await page.evaluate(`
+    window.menuFrames = new Promise((resolve) => {
+      const labels = ${JSON.stringify(wanted)};
+      const end = performance.now() + ${ms};
+      const frames = [];
+      let inFor = 0;
+      const inView = (element) => {
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.right > 0 && box.left < window.innerWidth;
+      };
+      const sample = () => {
+        const rows = document.querySelector('[aria-label="Categories"]');
+        frames.push({
+          rows: rows !== null && inView(rows),
+          found: labels.filter((label) => document.querySelector('[aria-label="' + label + '"]') !== null),
+          loader: [...document.querySelectorAll('[role="progressbar"]')].some(inView),
+        });
+        // The panel: the menu's rows, or its loader standing in for them.
+        const panel = rows ?? document.querySelector('[role="progressbar"]');
+        if (panel && panel.getBoundingClientRect().left >= 0) inFor += 1;
+        if (inFor < 3 && performance.now() < end) requestAnimationFrame(sample);
+        else resolve(frames);
+      };
+      requestAnimationFrame(sample);
+    });
+    // Not the promise itself, which evaluate would wait for.
+    undefined;
+  `);
+  await act();
+  return (await page.evaluate('window.menuFrames')) as MenuFrame[];
 }
 
 /** A PNG of `width` × `height` pixels, larger than the picker lets through. */
@@ -37,6 +98,8 @@ describe('side menu', () => {
     await waitForTabs(page);
     await openMenu(page);
     await button(page, 'Contact Us').waitFor();
+    // The guest form, once the profile reply is in.
+    await button(page, 'Log in / Sign Up').waitFor();
     assert.equal(await button(page, 'Log Out').count(), 0);
     await button(page, 'Log in / Sign Up').click();
     await heading(page, 'Welcome Back').waitFor();
@@ -238,5 +301,65 @@ describe('side menu', () => {
     relogin.append('password', 'N3w#Password');
     const reply = (await (await fetch(`${server.baseUrl}login`, { method: 'POST', body: relogin })).json()) as { status?: number };
     assert.equal(reply.status, 1);
+  });
+});
+
+describe('the side menu at the start', () => {
+  const suite = suiteServer();
+
+  it('is built with the drawer: its first opening shows the header and the rows at once, with the replies in', async () => {
+    const { server } = suite;
+    const token = await loginToken(server);
+    const { page } = await suite.open({ storage: { ...TUTORIAL_SEEN, LoginAccessToken: token } });
+    await waitForTabs(page);
+    // Its requests go out with the drawer, before anyone opens it.
+    const MENU_REQUESTS = ['profile', 'get_wallet', 'getcategory', 'contact-details'];
+    const menuRequests = () => server.log.filter((entry) => MENU_REQUESTS.includes(entry.path)).map((entry) => entry.path);
+    await page.waitForFunction(() => document.querySelector('[aria-label="My Wallet (₹1251)"]') !== null, null, { timeout: 10000 });
+    assert.deepEqual([...new Set(menuRequests())].sort(), [...MENU_REQUESTS].sort());
+    const before = menuRequests().length;
+
+    const frames = await framesDuring(page, () => button(page, 'Menu').click(), ['Demo Customer', 'My Wallet (₹1251)']);
+    const shown = frames.filter((frame) => frame.rows);
+    assert.ok(shown.length > 0, 'the menu slid in');
+    for (const frame of shown) {
+      assert.deepEqual(frame, { rows: true, found: ['Demo Customer', 'My Wallet (₹1251)'], loader: false });
+    }
+    // Opening is no change of focus: nothing is asked for again.
+    assert.deepEqual(menuRequests().slice(before), []);
+  });
+
+  it("shows its loader when opened before its code is in, then the menu; the other tabs' code waits for it", async () => {
+    const { page } = await suite.open({ storage: TUTORIAL_SEEN });
+    // Held until the menu has been looked at; the splash's 2 s leave time to set this up.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const asked: string[] = [];
+    await page.route(/\/(account|orders|offers|wishlist|checkout)-[0-9a-f]+\.js$/, async (route) => {
+      const chunk = new URL(route.request().url()).pathname.split('/').pop()?.split('-')[0] ?? '';
+      asked.push(chunk);
+      if (chunk === 'account') await held;
+      await route.continue();
+    });
+    await waitForTabs(page);
+
+    const loader = page.getByRole('progressbar', { name: 'Loading' });
+    const frames = await framesDuring(page, () => button(page, 'Menu').click(), []);
+    // Never a blank panel: from its first frame in view, the panel is the menu's loader.
+    const panel = frames.filter((frame) => frame.loader);
+    assert.ok(panel.length > 0, 'the loader slid in');
+    assert.ok(frames.slice(frames.indexOf(panel[0])).every((frame) => frame.loader), 'the loader stays');
+    await untilInView(page, loader, "the menu's loader");
+    const box = await loader.first().boundingBox();
+    assert.ok(box && box.x === 0 && box.width >= 250, `the loader covers the panel (${JSON.stringify(box)})`);
+    // The menu's code comes first: the other tabs' waits until it is in.
+    assert.deepEqual(asked, ['account']);
+
+    release();
+    await untilInView(page, page.getByRole('button', { name: 'Categories', exact: true }), 'the side menu');
+    await button(page, 'Log in / Sign Up').waitFor();
+    await loader.first().waitFor({ state: 'detached' });
+    await page.waitForFunction(() => performance.getEntriesByType('resource').filter((entry) => /\/(orders|offers|wishlist|checkout)-/.test(entry.name)).length === 4);
+    assert.deepEqual([...asked].sort(), ['account', 'checkout', 'offers', 'orders', 'wishlist']);
   });
 });

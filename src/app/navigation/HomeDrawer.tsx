@@ -1,26 +1,54 @@
-import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { Loader } from '../../components/Loader';
+import { COLORS } from '../../constants/colors';
 import { SCREENS } from '../../constants/screens';
 import DashboardTab from './DashboardTab';
-import { DrawerContent } from './routes';
-import { preloadAfterStart } from './tabScreens';
+import { CHUNKS } from './routes';
+import { afterTabsDrawn, preloadAfterStart } from './tabScreens';
 import type { DrawerParamList } from '../../navigation/types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 const drawerOptions = { headerShown: false, drawerType: 'front', swipeEnabled: false } as const;
 
+const styles = StyleSheet.create({ panel: { flex: 1, backgroundColor: COLORS.White } });
+
+/** The menu's own loader on its white panel, shown while the menu's code is on its way. */
+const menuLoader = (
+  <View style={styles.panel}>
+    <Loader color={COLORS.Purple} />
+  </View>
+);
+
+/** The side menu, the drawer's content; its code comes with the account screens. */
+const DrawerContent = CHUNKS.account.screen('CustomDrawer', menuLoader);
+
+/** Once the first tabs have drawn, a drawer built afresh (a login, a logout) mounts its menu at once. */
+let menuDue = false;
+
 /**
- * The side menu, drawn from the first time the drawer opens and kept from then on: until then
- * nothing shows it, and the start carries neither its tree nor the replies it asks for. Its code
- * comes with the account screens once the tabs have shown.
+ * The side menu, mounted with the drawer: its requests go out at the start, so its first opening
+ * shows the replies. Its code is the first to load once the tabs have drawn (see
+ * `preloadAfterStart`); should the menu open before that code is in, it shows its loader.
  */
 function SideMenu(props: DrawerContentComponentProps) {
-  const open = useDrawerStatus() === 'open';
-  const [opened, setOpened] = useState(open);
-  if (open && !opened) setOpened(true);
-  return opened ? <DrawerContent {...props} /> : null;
+  const [due, setDue] = useState(menuDue);
+  useEffect(() => {
+    if (due) return undefined;
+    let live = true;
+    // Not before the tabs' first frame: the menu's code and its first draw would hold it back.
+    void afterTabsDrawn().then(() => {
+      menuDue = true;
+      if (live) setDue(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [due]);
+  return due ? <DrawerContent {...props} /> : menuLoader;
 }
 
 const drawerContent = (props: DrawerContentComponentProps) => <SideMenu {...props} />;
@@ -32,7 +60,7 @@ const drawerContent = (props: DrawerContentComponentProps) => <SideMenu {...prop
  */
 export default function HomeDrawer() {
   useEffect(() => {
-    preloadAfterStart();
+    void preloadAfterStart();
   }, []);
   return (
     <Drawer.Navigator initialRouteName={SCREENS.DashboardTab} screenOptions={drawerOptions} drawerContent={drawerContent}>

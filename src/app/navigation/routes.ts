@@ -79,6 +79,3 @@ export const STACK_ROUTE_NAMES = Object.keys(STACK_ROUTES) as ScreenRouteName[];
 
 // Screens ask by route name for the code of the screens they open next (usePreloadScreens).
 for (const name of STACK_ROUTE_NAMES) registerScreenLoader(name, STACK_ROUTES[name].preload);
-
-/** The side menu, the drawer's content. */
-export const DrawerContent = CHUNKS.account.screen('CustomDrawer');

@@ -71,27 +71,31 @@ export const TAB_SCREENS = {
   ),
 } as const;
 
+let tabsDrawn: Promise<void> | undefined;
+
+/** Settles after the frame that shows the tabs, so that what waits for it does not hold back their first paint. */
+export function afterTabsDrawn(): Promise<void> {
+  tabsDrawn ??= new Promise<void>((resolve) => {
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
+  return tabsDrawn;
+}
+
 let afterStart: Promise<void> | undefined;
 
 /**
- * Once the tabs have drawn, loads the code of the other four tabs and of the side menu, so that
- * they open at once and are in hand should the connection go. Settles either way (a chunk that
- * failed is asked for again when its screen opens).
+ * Once the tabs have drawn, loads the side menu's code first (the menu is mounted with the
+ * drawer and may be opened at any moment), then the other four tabs', so that they open at once
+ * and are in hand should the connection go. One after the other, so that on a slow link the
+ * menu's code does not share it with theirs. Settles either way (a chunk that failed is asked
+ * for again when its screen opens).
  */
 export function preloadAfterStart(): Promise<void> {
-  afterStart ??= new Promise<void>((resolve) => {
-    // After the frame that shows the tabs, so their first paint does not wait for it.
-    requestAnimationFrame(() => setTimeout(resolve, 0));
-  }).then(() =>
-    Promise.all([
-      CHUNKS.orders.preload(),
-      CHUNKS.offers.preload(),
-      CHUNKS.wishlist.preload(),
-      CHUNKS.checkout.preload(),
-      CHUNKS.account.preload(),
-    ]).then(
-      () => undefined,
-    ),
-  );
+  afterStart ??= afterTabsDrawn()
+    .then(() => CHUNKS.account.preload())
+    .then(() =>
+      Promise.all([CHUNKS.orders.preload(), CHUNKS.offers.preload(), CHUNKS.wishlist.preload(), CHUNKS.checkout.preload()]),
+    )
+    .then(() => undefined);
   return afterStart;
 }

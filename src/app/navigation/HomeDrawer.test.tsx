@@ -1,0 +1,57 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { SCREENS } from '../../constants/screens';
+import { cartReply, categoryReply, contactReply, profileReply, walletReply } from '../../testing/fixtures';
+import { startFixtureServer, stopFixtureServer, type FixtureServer } from '../../testing/fixtureServer';
+import { fixtureKeychain } from '../../testing/keychain';
+import { renderScreen } from '../../testing/renderScreen';
+import HomeDrawer from './HomeDrawer';
+
+let server: FixtureServer;
+
+beforeEach(async () => {
+  // The first-run tutorial was seen: nothing lies over the tabs.
+  await AsyncStorage.setItem('showCopilot', 'AppTutorial');
+  fixtureKeychain.set('LoginAccessToken', 'email-token-1');
+  server = startFixtureServer({
+    profile: { json: profileReply() },
+    get_wallet: { json: walletReply(1250.5) },
+    getcategory: { json: categoryReply() },
+    'contact-details': { json: contactReply() },
+    cart_list: { json: cartReply([]) },
+  });
+});
+afterEach(stopFixtureServer);
+
+/** Whether the drawer around the tabs is open, from the navigation state. */
+function drawerOpen(view: Awaited<ReturnType<typeof renderScreen>>): boolean {
+  const drawer = view.navigation.getRootState()?.routes.find((route) => route.name === SCREENS.HomeDrawer)?.state as
+    | { history?: { type: string; status?: string }[] }
+    | undefined;
+  return (drawer?.history ?? []).some((entry) => entry.type === 'drawer' && entry.status === 'open');
+}
+
+describe('the drawer around the tabs', () => {
+  it("asks for the side menu's replies when it is built, so the menu's first opening shows them at once", async () => {
+    const view = await renderScreen(HomeDrawer, { name: SCREENS.HomeDrawer });
+    await screen.findByRole('button', { name: 'My Wallet (₹1251)' });
+
+    // Nobody has opened the menu yet, and its requests are all out and answered.
+    expect(drawerOpen(view)).toBe(false);
+    expect(server.count('profile')).toBe(2);
+    expect(server.count('get_wallet')).toBe(2);
+    expect(server.count('getcategory')).toBe(1);
+    expect(server.count('contact-details')).toBe(1);
+
+    const asked = server.requests.length;
+    await fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    await waitFor(() => expect(drawerOpen(view)).toBe(true));
+    expect(screen.getByRole('button', { name: 'Asha Rao' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'My Wallet (₹1251)' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Log Out' })).toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+    // Opening the drawer is no change of focus: it asks for nothing.
+    expect(server.requests.slice(asked).map((request) => request.path)).toEqual([]);
+  });
+});
