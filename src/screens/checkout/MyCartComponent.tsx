@@ -16,6 +16,7 @@ import { scaled } from '../../constants/responsive';
 import { SCREENS } from '../../constants/screens';
 import { STRING } from '../../constants/strings';
 import { navigateTo } from '../../navigation/navigateTo';
+import { busyButtonProps } from '../../platform/busyButton';
 import {
   cartSelectedSizeOf,
   hasType,
@@ -90,7 +91,7 @@ export function MyCartComponent({ item, reloadData }: MyCartComponentProps) {
             <View style={styles.counter}>
               <AppPressable
                 accessibilityLabel={CHECKOUT_LABELS.decrease}
-                aria-disabled={quantity.busy}
+                {...busyButtonProps(quantity.busy)}
                 hitSlop={TOUCH_MARGIN}
                 onPress={quantity.decrease}
                 style={quantity.busy ? styles.busy : null}
@@ -107,7 +108,7 @@ export function MyCartComponent({ item, reloadData }: MyCartComponentProps) {
               </AppText>
               <AppPressable
                 accessibilityLabel={CHECKOUT_LABELS.increase}
-                aria-disabled={quantity.busy}
+                {...busyButtonProps(quantity.busy)}
                 hitSlop={TOUCH_MARGIN}
                 onPress={quantity.increase}
                 style={quantity.busy ? styles.busy : null}
@@ -144,8 +145,7 @@ const styles = StyleSheet.create({
   detail: { fontSize: scaled(12), color: COLORS.TextGrey },
   counter: { flexDirection: 'row', alignItems: 'center' },
   counterIcon: { width: scaled(24), height: scaled(24) },
-  // While the line's change is on its way. The buttons are announced disabled but still take the
-  // press (and drop it): a disabled one would let it through to the line, which opens the product.
+  // While the line's change is on its way.
   busy: { opacity: 0.35 },
   count: { minWidth: scaled(26), textAlign: 'center' },
   trash: { width: scaled(22), height: scaled(22) },
