@@ -75,7 +75,7 @@ export function CommonDropDown({ options, isOpen = false, toggleDropDown, onSele
         />
       </AppPressable>
       {/* The picker leaves a phone's back button alone; in the browser Escape closes it as its close button does. */}
-      <Modal visible={isOpen} transparent animationType="fade" onRequestClose={closedByEscapeOnly(close)}>
+      <Modal testID="drop-down-list" visible={isOpen} transparent animationType="fade" onRequestClose={closedByEscapeOnly(close)}>
         <Pressable accessible={false} onPress={toggleDropDown} style={dropDownLooks.layer}>
           <Pressable accessible={false} onPress={toggleDropDown} style={dropDownLooks.card}>
             <AppPressable accessibilityLabel={ACCESSIBILITY_LABELS.close} onPress={close} style={dropDownLooks.closeButton}>
