@@ -210,3 +210,84 @@ describe('sign-up and password recovery', () => {
     await homeSignedIn(page, '3');
   });
 });
+
+describe('Enter in the last field of a form', () => {
+  const suite = suiteServer();
+  const sent = (server: RunningServer, path: string) => server.log.filter((entry) => entry.path === path);
+
+  it('logs in as "Log In" does, and sends nothing more while the login is on its way', async () => {
+    const { page, server } = await suite.open({ storage: TUTORIAL_SEEN });
+    await openLogin(page);
+    const password = field(page, 'Password');
+    await password.focus();
+    await page.keyboard.press('Enter');
+    await visible(page.getByText('Please Enter Email!')).waitFor();
+    assert.equal(sent(server, 'login').length, 0);
+
+    server.setFault('login', { delayMs: 1500 });
+    await field(page, 'Email').fill(DEMO_USER.email);
+    await password.fill(DEMO_USER.password);
+    await page.keyboard.press('Enter');
+    await visible(page.getByRole('progressbar')).first().waitFor();
+    await password.focus();
+    await page.keyboard.press('Enter');
+    await homeSignedIn(page, '3');
+    assert.equal(sent(server, 'login').length, 1);
+  });
+
+  it('registers from the confirmation field', async () => {
+    const { page, server } = await suite.open({ storage: TUTORIAL_SEEN });
+    await openLogin(page);
+    await link(page, 'Sign Up').click();
+    await heading(page, 'Create New account').waitFor();
+    await field(page, 'First Name').fill('Asha');
+    await field(page, 'Last Name').fill('Rao');
+    await field(page, 'Email').fill('asha@quilmora.test');
+    await field(page, 'Password').fill('Str0ng#Pass');
+    await field(page, 'Confirm Password').fill('Str0ng#Pass');
+    await page.keyboard.press('Enter');
+    await heading(page, 'Welcome Back').waitFor();
+    assert.equal(sent(server, 'register').length, 1);
+  });
+
+  it('takes each step of the password recovery, the code included once its four digits are typed', async () => {
+    const { page, server } = await suite.open({ storage: TUTORIAL_SEEN });
+    await openLogin(page);
+    await link(page, 'Forgot password?').click();
+    await heading(page, 'Forgot Password').waitFor();
+    await field(page, 'Email').fill(DEMO_USER.email);
+    await page.keyboard.press('Enter');
+    const notice = visible(page.getByRole('dialog', { name: 'Message' }));
+    await notice.getByText('We have e-mailed your password reset code.').waitFor();
+    await notice.getByRole('button', { name: 'Ok' }).click();
+    await heading(page, 'OTP Verification').waitFor();
+
+    // The field keeps the focus after the fourth digit, so Enter reaches it.
+    await field(page, 'Verification code').pressSequentially(await mailedResetCode(server, DEMO_USER.email));
+    await page.keyboard.press('Enter');
+    await heading(page, 'Reset Password').waitFor();
+    await field(page, 'Password').fill('N3w#Password');
+    await field(page, 'Confirm Password').fill('N3w#Password');
+    await page.keyboard.press('Enter');
+    await notice.getByText('Your password has been reset.').waitFor();
+    assert.deepEqual(
+      ['forgot-password', 'verify_otp', 'reset-password'].map((path) => sent(server, path).length),
+      [1, 1, 1],
+    );
+  });
+
+  it('changes the password from the confirmation field', async () => {
+    const token = await loginToken(suite.server);
+    const { page, server } = await suite.open({ storage: { ...TUTORIAL_SEEN, LoginAccessToken: token } });
+    await waitForTabs(page);
+    await button(page, 'Menu').click();
+    await button(page, 'Reset Password').click();
+    await heading(page, 'Reset Password').waitFor();
+    await field(page, 'Current Password').fill(DEMO_USER.password);
+    await field(page, 'New Password').fill('N3w#Password');
+    await field(page, 'Confirm Password').fill('N3w#Password');
+    await page.keyboard.press('Enter');
+    await visible(page.getByText('Password changed successfully.')).waitFor();
+    assert.equal(sent(server, 'change_password').length, 1);
+  });
+});

@@ -119,6 +119,43 @@ describe('cart and address book', () => {
     await line(page, 'Meena Textiles').waitFor();
     assert.equal(pathOf(page), '/address-screen');
   });
+
+  it('shows a line busy while its change is on its way: plus and minus announced disabled, one change for four clicks', async () => {
+    const { server } = suite;
+    const token = await loginToken(server);
+    const { page } = await suite.open({ storage: { LoginAccessToken: token, ...TUTORIAL_SEEN } });
+    await waitForTabs(page);
+    await visible(page.getByRole('tab', { name: /My Cart/ })).first().click();
+    await heading(page, 'My Cart').waitFor();
+    // One set of 4 pieces at ₹675.
+    const suit = line(page, 'Sequin Georgette Suit');
+    await suit.getByText('Amount : ₹2700', { exact: true }).waitFor();
+    const plus = suit.getByRole('button', { name: 'Increase quantity' });
+    const minus = suit.getByRole('button', { name: 'Decrease quantity' });
+    const disabled = (button: typeof plus) => button.getAttribute('aria-disabled');
+
+    server.setFault('update_cart', { delayMs: 1500 });
+    await plus.click();
+    // The next clicks land on buttons that say they take none (forced past that).
+    await plus.click({ force: true });
+    await minus.click({ force: true });
+    await plus.click({ force: true });
+    assert.deepEqual([await disabled(plus), await disabled(minus)], ['true', 'true']);
+    // Counter, pieces and amount agree while it runs.
+    assert.equal(await suit.getByLabel(/^Quantity/).innerText(), '2');
+    await suit.getByText('Total PCs: 8', { exact: true }).waitFor();
+    await suit.getByText('Amount : ₹5400', { exact: true }).waitFor();
+
+    await suit.getByRole('button', { name: 'Increase quantity', disabled: false }).waitFor();
+    assert.deepEqual([await disabled(plus), await disabled(minus)], [null, null]);
+    const counts = () => server.log.filter((entry) => entry.path === 'update_cart').map((entry) => entry.fields[1]?.value);
+    assert.deepEqual(counts(), ['2']);
+    await heading(page, 'My Cart').waitFor();
+
+    await plus.click();
+    await suit.getByText('Total PCs: 12', { exact: true }).waitFor();
+    assert.deepEqual(counts(), ['2', '3']);
+  });
 });
 
 describe('ordering and paying', () => {

@@ -98,19 +98,102 @@ describe('the web page', () => {
     assert.equal(server.log.filter((entry) => entry.path.startsWith('cancel')).length, 0, 'no cancellation was sent');
   });
 
-  it('the country picker, which the phone back leaves open, stays open on Escape', async () => {
+  it('Escape closes the country picker as soon as it is open, and the focus returns to "Select Country"', async () => {
     const { page } = await openSignedIn(suite);
     await visible(page.getByRole('tab', { name: /My Cart/ })).first().click();
     await visible(page.getByRole('button', { name: 'Checkout' })).click();
     await visible(page.getByRole('button', { name: 'Add New Address' })).click();
-    await visible(page.getByRole('button', { name: 'Select Country' })).click();
-    const search = page.getByPlaceholder('Search Country');
-    await search.waitFor();
-    await page.keyboard.press('Escape');
-    await new Promise((resolve) => setTimeout(resolve, 500));
-    assert.equal(await search.isVisible(), true, 'the picker is still open');
+    const picker = visible(page.getByRole('button', { name: 'Select Country' }));
+    await picker.click();
+    await escapeCloses(page, picker, page.getByPlaceholder('Search Country'), 'the country picker');
+    // Still a picker: it opens again and takes a choice.
+    await picker.click();
     await visible(page.getByRole('button', { name: 'India', exact: true })).click();
-    await search.waitFor({ state: 'detached' });
+    await page.getByPlaceholder('Search Country').waitFor({ state: 'detached' });
+    await visible(page.getByRole('button', { name: 'India', exact: true, expanded: false })).waitFor();
+  });
+
+  it('Escape on the Share App sheet closes that sheet only: the menu stays open, the focus on "Share App"', async () => {
+    const { page } = await openSignedIn(suite);
+    await visible(page.getByRole('button', { name: 'Menu' })).first().click();
+    const shareApp = visible(page.getByRole('button', { name: 'Share App', exact: true })).first();
+    await shareApp.click();
+    await escapeCloses(page, shareApp, page.getByRole('dialog', { name: 'Share App' }), 'the share sheet');
+    // The menu is still in view, its rows inside the window.
+    await until(async () => ((await shareApp.boundingBox())?.x ?? -1) >= 0, 'the menu stays open');
+    await page.waitForTimeout(300);
+    assert.ok(((await shareApp.boundingBox())?.x ?? -1) >= 0, 'the menu did not close after the sheet');
+    assert.ok(await hasFocus(shareApp), 'the focus stays on "Share App"');
+  });
+
+  it('Escape closes the picture gallery as its close button does, and the focus returns to the picture that opened it', async () => {
+    const { page } = await suite.open({ storage: TUTORIAL_SEEN });
+    await waitForTabs(page);
+    await visible(page.getByRole('button', { name: /^Sharara Party Set/ })).first().click();
+    await visible(page.getByRole('heading', { name: 'Sharara Party Set', exact: true })).waitFor();
+    const productPage = page.url();
+    const gallery = page.getByTestId('zoom-gallery');
+
+    const second = visible(page.getByRole('button', { name: 'View picture 2', exact: true }));
+    await second.click();
+    await visible(gallery).waitFor();
+    await page.keyboard.press('Escape');
+    await visible(gallery).waitFor({ state: 'hidden' });
+    assert.equal(page.url(), productPage);
+    await until(() => hasFocus(second), 'the focus is back on the second picture');
+
+    // From the keyboard, and out through the close button.
+    const first = visible(page.getByRole('button', { name: 'View picture 1', exact: true }));
+    await first.focus();
+    await page.keyboard.press('Enter');
+    await visible(gallery).waitFor();
+    await visible(page.getByRole('button', { name: 'Close', exact: true })).click();
+    await visible(gallery).waitFor({ state: 'hidden' });
+    await until(() => hasFocus(first), 'the focus is back on the first picture');
+  });
+
+  it('gives the focus back to "Share" when the "Sharing is not available" sheet closes', async () => {
+    const { page } = await suite.open({ storage: TUTORIAL_SEEN });
+    await waitForTabs(page);
+    await visible(page.getByRole('button', { name: /^Sharara Party Set/ })).first().click();
+    await visible(page.getByRole('heading', { name: 'Sharara Party Set', exact: true })).waitFor();
+    // Headless Chromium has no share sheet; say so for any build that might.
+    await page.evaluate(() => Object.defineProperty(navigator, 'share', { value: undefined, configurable: true }));
+    const share = visible(page.getByRole('button', { name: 'Share', exact: true }));
+    const unavailable = page.getByRole('dialog', { name: 'Sharing is not available' });
+
+    // The pictures are fetched first: the sheet it was opened from is gone by the time it shows.
+    await share.click();
+    await visible(page.getByRole('button', { name: 'Share Images', exact: true })).click();
+    await escapeCloses(page, share, unavailable, 'the "Sharing is not available" sheet');
+
+    await share.click();
+    await visible(page.getByRole('button', { name: 'Share Images', exact: true })).click();
+    await visible(unavailable).getByRole('button', { name: 'Close', exact: true }).click();
+    await unavailable.waitFor({ state: 'detached' });
+    await until(() => hasFocus(share), 'the focus is back on "Share"');
+  });
+
+  it('gives no Tab stop to what cannot be seen or used: the hidden toast and the "Stock Out" badge', async () => {
+    const { page } = await suite.open({ storage: TUTORIAL_SEEN });
+    await waitForTabs(page);
+    await visible(page.getByText('Stock Out', { exact: true })).first().waitFor();
+    // Tab from the top of the page until the focus leaves it or comes round to a stop seen before.
+    const stops: string[] = [];
+    for (let presses = 0; presses < 200; presses += 1) {
+      await page.keyboard.press('Tab');
+      const stop = await page.evaluate(() => {
+        const active = document.activeElement;
+        if (!active || active === document.body || active.hasAttribute('data-tab-walk')) return null;
+        active.setAttribute('data-tab-walk', '');
+        const hiddenToast = active.closest('[data-testid="toastAnimatedContainer"]');
+        return `${hiddenToast ? 'toast: ' : ''}${active.getAttribute('aria-label') ?? (active.textContent ?? '').trim()}`;
+      });
+      if (stop === null) break;
+      stops.push(stop);
+    }
+    assert.ok(stops.some((stop) => /My Cart/.test(stop)), `the walk reached the tab bar: ${stops.join(' | ')}`);
+    assert.deepEqual(stops.filter((stop) => stop.startsWith('toast: ') || stop === 'Stock Out'), []);
   });
 
   it('in a desktop window the app is a centred phone-wide column, its cards as on a phone, its sheets inside it', async () => {

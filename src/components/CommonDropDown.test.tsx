@@ -82,6 +82,13 @@ describe('CommonDropDown', () => {
     expect(screen.queryByPlaceholderText('Search Country')).toBeNull();
   });
 
+  it("stays open on a phone's back button", async () => {
+    await render(<CountryPicker options={COUNTRIES} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Select Country' }));
+    await fireEvent(screen.getByTestId('drop-down-list'), 'requestClose');
+    expect(screen.getByPlaceholderText('Search Country')).toBeOnTheScreen();
+  });
+
   it('opens with the search field and an empty list when no options are given', async () => {
     await render(<CountryPicker />);
     await fireEvent.press(screen.getByRole('button', { name: 'Select Country' }));

@@ -5,6 +5,7 @@ import { COLORS } from '../constants/colors';
 import { IMAGE } from '../constants/images';
 import { fixed, scaled } from '../constants/responsive';
 import { STRING } from '../constants/strings';
+import { closedByEscapeOnly } from '../platform/escapeKey';
 import { dismissKeyboard } from '../platform/keyboard';
 import { ACCESSIBILITY_LABELS } from '../constants/accessibilityLabels';
 import { AppPressable } from './AppPressable';
@@ -35,8 +36,6 @@ export function visibleOptions(options: readonly unknown[], search: string, choi
     .filter((option): option is string => typeof option === 'string')
     .filter((option) => lower(option).includes(needle) || lower(option) === chosen);
 }
-
-const noop = () => {};
 
 /** Single-choice picker over a list of texts, opened as a dimmed modal with a search field. */
 export function CommonDropDown({ options, isOpen = false, toggleDropDown, onSelectOption, selectedCountry }: CommonDropDownProps) {
@@ -75,8 +74,8 @@ export function CommonDropDown({ options, isOpen = false, toggleDropDown, onSele
           style={dropDownLooks.arrow}
         />
       </AppPressable>
-      {/* The picker leaves the system back button alone. */}
-      <Modal visible={isOpen} transparent animationType="fade" onRequestClose={noop}>
+      {/* The picker leaves a phone's back button alone; in the browser Escape closes it as its close button does. */}
+      <Modal testID="drop-down-list" visible={isOpen} transparent animationType="fade" onRequestClose={closedByEscapeOnly(close)}>
         <Pressable accessible={false} onPress={toggleDropDown} style={dropDownLooks.layer}>
           <Pressable accessible={false} onPress={toggleDropDown} style={dropDownLooks.card}>
             <AppPressable accessibilityLabel={ACCESSIBILITY_LABELS.close} onPress={close} style={dropDownLooks.closeButton}>

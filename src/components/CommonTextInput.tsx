@@ -18,7 +18,7 @@ import { COLORS } from '../constants/colors';
 import { FONTS } from '../constants/fonts';
 import { IMAGE } from '../constants/images';
 import { fixed, scaled } from '../constants/responsive';
-import { dismissKeyboard, subscribeKeyboard } from '../platform/keyboard';
+import { dismissKeyboard, ENTER_SENDS_FORM, subscribeKeyboard } from '../platform/keyboard';
 import { ACCESSIBILITY_LABELS } from '../constants/accessibilityLabels';
 import { AppPressable } from './AppPressable';
 
@@ -46,6 +46,8 @@ interface CommonTextInputProps {
   /** Called after the clear button has emptied the field and hidden the keyboard. */
   clearHandle?: () => void;
   onSubmitEditing?: TextInputProps['onSubmitEditing'];
+  /** The form's own send (its button's press), run by Enter in this field in a browser; phones keep their return key. */
+  onSubmitForm?: () => void;
   returnKeyType?: ReturnKeyTypeOptions;
   keyboardType?: KeyboardTypeOptions;
   autoCapitalize?: TextInputProps['autoCapitalize'];
@@ -84,6 +86,7 @@ export function CommonTextInput({
   clearText,
   clearHandle,
   onSubmitEditing,
+  onSubmitForm,
   returnKeyType,
   keyboardType,
   autoCapitalize,
@@ -124,7 +127,7 @@ export function CommonTextInput({
           value={value}
           onChangeText={onChangeText}
           secureTextEntry={isPassword}
-          onSubmitEditing={onSubmitEditing}
+          onSubmitEditing={ENTER_SENDS_FORM && onSubmitForm ? () => onSubmitForm() : onSubmitEditing}
           returnKeyType={returnKeyType}
           keyboardType={keyboardType}
           autoCapitalize={autoCapitalize}

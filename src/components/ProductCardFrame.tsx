@@ -117,10 +117,11 @@ export function ProductCardFrame({
   );
 }
 
-// Takes taps so they don't open the product, and does nothing with them.
+// Takes taps so they don't open the product, and does nothing with them: no Tab stop, since
+// there is nothing to do there.
 function StockBadge() {
   return (
-    <AppPressable accessibilityRole="text" hitSlop={TOUCH_MARGIN} pressedOpacity={0.7} style={cardStyles.badge}>
+    <AppPressable accessibilityRole="text" tabIndex={-1} hitSlop={TOUCH_MARGIN} pressedOpacity={0.7} style={cardStyles.badge}>
       <AppText face="Medium" size={scaled(10)} color={COLORS.White}>
         {STRING.StockOut}
       </AppText>

@@ -6,16 +6,18 @@ import { TAB_BAR_HEIGHT } from '../constants/layout';
 import { scaled } from '../constants/responsive';
 import { AppText } from './AppText';
 
-// One look for every toast: a dark pill with white text, announced as it appears.
-const config: ToastConfig = {
-  info: ({ text1 }) => (
-    <View accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.toast}>
-      <AppText face="Medium" size={scaled(13)} color={COLORS.White} style={styles.text}>
-        {text1}
-      </AppText>
-    </View>
-  ),
-};
+// One look for every toast: a dark pill with white text, announced as it appears. Every type
+// the library knows has it, also the one it draws, off screen, before any toast has shown; its
+// own look would leave a pressable there, a Tab stop that cannot be seen. A toast that has gone
+// is hidden from screen readers too.
+const pill: ToastConfig[string] = ({ text1, isVisible }) => (
+  <View accessibilityRole="alert" accessibilityLiveRegion="polite" aria-hidden={!isVisible} style={styles.toast}>
+    <AppText face="Medium" size={scaled(13)} color={COLORS.White} style={styles.text}>
+      {text1}
+    </AppText>
+  </View>
+);
+const config: ToastConfig = { success: pill, error: pill, info: pill };
 
 /** Where the toasts appear: mounted once, above everything, at the app's root. */
 export function ToastHost() {

@@ -3,6 +3,9 @@
  * an input, text area or editable element has the focus, "hidden" once none has.
  */
 
+/** In a browser, Enter in a form's last field sends the form, as the browser's own forms do. */
+export const ENTER_SENDS_FORM = true;
+
 interface FocusTarget {
   tagName?: string;
   isContentEditable?: boolean;

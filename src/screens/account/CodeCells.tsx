@@ -1,9 +1,11 @@
-import { Platform, StyleSheet, View } from 'react-native';
-import { CodeField, useBlurOnFulfill } from 'react-native-confirmation-code-field';
+import { useEffect, useRef } from 'react';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import { CodeField } from 'react-native-confirmation-code-field';
 
 import { AppText } from '../../components/AppText';
 import { COLORS } from '../../constants/colors';
 import { fixed, scaled } from '../../constants/responsive';
+import { ENTER_SENDS_FORM } from '../../platform/keyboard';
 import { ACCOUNT_LABELS } from './accountTexts';
 
 export const CODE_LENGTH = 4;
@@ -12,16 +14,22 @@ interface CodeCellsProps {
   value: string;
   /** Called with the digits typed, at most four. */
   onChangeText: (code: string) => void;
+  /** The form's send, for Enter in the field. */
+  onSubmit?: () => void;
   /** Red cell borders. */
   invalid?: boolean;
 }
 
 /**
  * The four cells of the e-mailed code over one hidden field: digits only, focused when shown;
- * the fourth digit puts the keyboard away.
+ * the fourth digit puts a phone's keyboard away. In a browser the field keeps the focus, so that
+ * Enter sends the code as it does in the other forms.
  */
-export function CodeCells({ value, onChangeText, invalid = false }: CodeCellsProps) {
-  const field = useBlurOnFulfill({ value, cellCount: CODE_LENGTH });
+export function CodeCells({ value, onChangeText, onSubmit, invalid = false }: CodeCellsProps) {
+  const field = useRef<TextInput>(null);
+  useEffect(() => {
+    if (value.length === CODE_LENGTH && !ENTER_SENDS_FORM) field.current?.blur();
+  }, [value]);
   return (
     <CodeField
       ref={field}
@@ -30,6 +38,7 @@ export function CodeCells({ value, onChangeText, invalid = false }: CodeCellsPro
       cellCount={CODE_LENGTH}
       autoFocus
       keyboardType="number-pad"
+      onSubmitEditing={ENTER_SENDS_FORM ? onSubmit : undefined}
       textContentType="oneTimeCode"
       accessibilityLabel={ACCOUNT_LABELS.code}
       rootStyle={styles.row}

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { statusOf, toRecord, toText } from '../../api/read';
 import { ResetPassApi } from '../../api/serverApi';
 import { CommonButton } from '../../components/CommonButton';
+import { useSubmission } from '../../hooks/useSubmission';
 import { CommonValidation } from '../../lib/CommonValidation';
 import { scaled } from '../../constants/responsive';
 import { SCREENS } from '../../constants/screens';
@@ -34,29 +35,29 @@ export default function ConfirmPassword() {
   const [errors, setErrors] = useState<Errors>({});
   const [dialogText, setDialogText] = useState('');
   const [dialogVisible, setDialogVisible] = useState(false);
-  const [loading, setLoading] = useState(false);
+  // One reset at a time: Enter in the confirmation can repeat while the loader covers the button.
+  const { busy: loading, run } = useSubmission();
 
-  const pressResetPassword = async () => {
-    logFormEvent('confirm_password', 'When user change password');
-    const found = CommonValidation({ password, confirmPassword });
-    const fieldErrors: Errors = { password: found.password, confirmPassword: found.confirmPassword };
-    setErrors(fieldErrors);
-    if (fieldErrors.password || fieldErrors.confirmPassword) return;
+  const pressResetPassword = () =>
+    run(async () => {
+      logFormEvent('confirm_password', 'When user change password');
+      const found = CommonValidation({ password, confirmPassword });
+      const fieldErrors: Errors = { password: found.password, confirmPassword: found.confirmPassword };
+      setErrors(fieldErrors);
+      if (fieldErrors.password || fieldErrors.confirmPassword) return;
 
-    setLoading(true);
-    try {
-      const reply = await ResetPassApi({ email, password, password_confirmation: confirmPassword });
-      if (statusOf(reply) === 1) {
-        setDialogText(toText(toRecord(reply).msg));
-        setDialogVisible(true);
+      try {
+        const reply = await ResetPassApi({ email, password, password_confirmation: confirmPassword });
+        if (statusOf(reply) === 1) {
+          setDialogText(toText(toRecord(reply).msg));
+          setDialogVisible(true);
+        }
+      } catch {
+        // The request client has logged the failure; the form stays filled.
+      } finally {
+        setErrors({});
       }
-    } catch {
-      // The request client has logged the failure; the form stays filled.
-    } finally {
-      setLoading(false);
-      setErrors({});
-    }
-  };
+    });
 
   const closeDialog = () => {
     setDialogVisible(false);
@@ -73,8 +74,9 @@ export default function ConfirmPassword() {
         onChangePassword={setPassword}
         onChangeConfirmation={setConfirmPassword}
         errors={errors}
+        onSubmitForm={pressResetPassword}
       />
-      <CommonButton label={STRING.resetPassword} onPress={() => void pressResetPassword()} buttonStyle={styles.button} />
+      <CommonButton label={STRING.resetPassword} onPress={pressResetPassword} buttonStyle={styles.button} />
       <MessageDialog visible={dialogVisible} text={dialogText} onClose={closeDialog} />
     </FormScreen>
   );

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { statusOf, toRecord, toText } from '../../api/read';
 import { forgotPassApi } from '../../api/serverApi';
 import { CommonButton } from '../../components/CommonButton';
+import { useSubmission } from '../../hooks/useSubmission';
 import { CommonValidation } from '../../lib/CommonValidation';
 import { IMAGE } from '../../constants/images';
 import { scaled } from '../../constants/responsive';
@@ -28,32 +29,32 @@ export default function ForgetPassword() {
   const [error, setError] = useState<string | undefined>();
   const [dialogText, setDialogText] = useState('');
   const [dialog, setDialog] = useState<Dialog>('none');
-  const [loading, setLoading] = useState(false);
+  // One request at a time: Enter in the field can repeat while the loader covers the button.
+  const { busy: loading, run } = useSubmission();
 
-  const pressSendOtp = async () => {
-    logFormEvent('forgot_password', 'When user forgot password');
-    const found = CommonValidation({ email }).email;
-    setError(found);
-    if (found) return;
+  const pressSendOtp = () =>
+    run(async () => {
+      logFormEvent('forgot_password', 'When user forgot password');
+      const found = CommonValidation({ email }).email;
+      setError(found);
+      if (found) return;
 
-    setLoading(true);
-    try {
-      const reply = await forgotPassApi({ payload: { email } });
-      if (statusOf(reply) === 0) {
-        // The refusal's word is about the e-mail field; its `msg` when it names no field.
-        setDialogText(fieldMessages(reply, 'email') || toText(toRecord(reply).msg));
-        setDialog('failure');
-      } else {
-        setDialogText(toText(toRecord(reply).msg));
-        setDialog('success');
+      try {
+        const reply = await forgotPassApi({ payload: { email } });
+        if (statusOf(reply) === 0) {
+          // The refusal's word is about the e-mail field; its `msg` when it names no field.
+          setDialogText(fieldMessages(reply, 'email') || toText(toRecord(reply).msg));
+          setDialog('failure');
+        } else {
+          setDialogText(toText(toRecord(reply).msg));
+          setDialog('success');
+        }
+      } catch {
+        // The request client has logged the failure.
+      } finally {
+        setError(undefined);
       }
-    } catch {
-      // The request client has logged the failure.
-    } finally {
-      setLoading(false);
-      setError(undefined);
-    }
-  };
+    });
 
   const closeDialog = () => {
     const sent = dialog === 'success';
@@ -71,9 +72,10 @@ export default function ForgetPassword() {
         returnKeyType="next"
         value={email}
         onChangeText={setEmail}
+        onSubmitForm={pressSendOtp}
         error={error}
       />
-      <CommonButton label={STRING.sendOTP} onPress={() => void pressSendOtp()} buttonStyle={styles.button} />
+      <CommonButton label={STRING.sendOTP} onPress={pressSendOtp} buttonStyle={styles.button} />
       <MessageDialog visible={dialog !== 'none'} text={dialogText} onClose={closeDialog} />
     </FormScreen>
   );

@@ -29,6 +29,7 @@ export default function Login() {
   const [password, setPassword] = useState('');
   const [keyboardShown, setKeyboardShown] = useState(false);
   const passwordField = useRef<CommonTextInputHandle>(null);
+  const submit = () => loginPress(email, password);
 
   useEffect(() => subscribeKeyboard(setKeyboardShown), []);
 
@@ -62,6 +63,7 @@ export default function Login() {
         password
         value={password}
         onChangeText={setPassword}
+        onSubmitForm={submit}
         error={errors.l_password}
       />
       <AppPressable
@@ -73,7 +75,7 @@ export default function Login() {
           {STRING.forgotPassword}
         </AppText>
       </AppPressable>
-      <CommonButton label={STRING.logIn} onPress={() => void loginPress(email, password)} buttonStyle={styles.button} />
+      <CommonButton label={STRING.logIn} onPress={submit} buttonStyle={styles.button} />
       <Image source={IMAGE.ORText} resizeMode="contain" accessibilityRole="image" accessibilityLabel={STRING.OR} style={styles.or} />
       <AppPressable accessibilityLabel={ACCOUNT_LABELS.google} onPress={() => void googleLogin()} style={styles.google}>
         <Image source={IMAGE.Google} resizeMode="contain" style={styles.googleIcon} />

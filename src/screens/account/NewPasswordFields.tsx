@@ -11,6 +11,8 @@ interface NewPasswordFieldsProps {
   onChangePassword: (text: string) => void;
   onChangeConfirmation: (text: string) => void;
   errors: { password?: string; confirmPassword?: string };
+  /** The form's send, for Enter in the confirmation (the last field). */
+  onSubmitForm?: () => void;
   /** The password field, for the field before it to move the focus on. */
   ref?: Ref<CommonTextInputHandle>;
 }
@@ -22,6 +24,7 @@ export function NewPasswordFields({
   onChangePassword,
   onChangeConfirmation,
   errors,
+  onSubmitForm,
   ref,
 }: NewPasswordFieldsProps) {
   const confirmField = useRef<CommonTextInputHandle>(null);
@@ -46,6 +49,7 @@ export function NewPasswordFields({
         password
         value={confirmation}
         onChangeText={onChangeConfirmation}
+        onSubmitForm={onSubmitForm}
         error={errors.confirmPassword}
       />
     </>

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { statusOf, toRecord, toText } from '../../api/read';
 import { forgotPassApi, VerifyOtpApi } from '../../api/serverApi';
 import { CommonButton } from '../../components/CommonButton';
+import { useSubmission } from '../../hooks/useSubmission';
 import { scaled } from '../../constants/responsive';
 import { SCREENS } from '../../constants/screens';
 import { STRING } from '../../constants/strings';
@@ -28,50 +29,48 @@ export default function OtpVerifyScreen() {
   const [error, setError] = useState('');
   const [dialogText, setDialogText] = useState('');
   const [dialogVisible, setDialogVisible] = useState(false);
-  const [loading, setLoading] = useState(false);
+  // One request at a time, a check or a resend: Enter in the code can repeat under the loader.
+  const { busy: loading, run } = useSubmission();
 
-  const handleOtpFunc = async () => {
-    // A shorter code is still sent: the server judges it.
-    if (code === '') {
-      setError(ACCOUNT_TEXTS.enterCode);
-      return;
-    }
-    setLoading(true);
-    try {
-      const reply = await VerifyOtpApi({ payload: { email, reset_otp_email: code } });
-      if (statusOf(reply) === 0) {
-        setDialogText(toText(toRecord(reply).msg));
-        setDialogVisible(true);
-      } else {
-        navigateTo(navigation, SCREENS.ConfirmPassword, { email });
-        setCode('');
+  const handleOtpFunc = () =>
+    run(async () => {
+      // A shorter code is still sent: the server judges it.
+      if (code === '') {
+        setError(ACCOUNT_TEXTS.enterCode);
+        return;
       }
-    } catch {
-      // The request client has logged the failure.
-    } finally {
-      setLoading(false);
-      setError('');
-    }
-  };
+      try {
+        const reply = await VerifyOtpApi({ payload: { email, reset_otp_email: code } });
+        if (statusOf(reply) === 0) {
+          setDialogText(toText(toRecord(reply).msg));
+          setDialogVisible(true);
+        } else {
+          navigateTo(navigation, SCREENS.ConfirmPassword, { email });
+          setCode('');
+        }
+      } catch {
+        // The request client has logged the failure.
+      } finally {
+        setError('');
+      }
+    });
 
-  const pressResendOtp = async () => {
-    setLoading(true);
-    try {
-      await forgotPassApi({ payload: { email } });
-    } catch {
-      // Nothing is shown either way.
-    } finally {
-      setLoading(false);
-    }
-  };
+  const pressResendOtp = () =>
+    run(async () => {
+      try {
+        await forgotPassApi({ payload: { email } });
+      } catch {
+        // Nothing is shown either way.
+      }
+    });
 
   return (
     <FormScreen header={<RecoveryHeader />} loading={loading}>
       <CommonAuthHeader label={STRING.otpVerification} Discription={STRING.otpVerificationDiscription} />
-      <CodeCells value={code} onChangeText={setCode} invalid={error !== ''} />
+      <CodeCells value={code} onChangeText={setCode} onSubmit={handleOtpFunc} invalid={error !== ''} />
       <FieldError text={error} style={styles.error} />
-      <AuthLinkLine text={STRING.dontrecive} link={STRING.resend} onPress={() => void pressResendOtp()} style={styles.resend} />
-      <CommonButton label={STRING.verifyOTP} onPress={() => void handleOtpFunc()} buttonStyle={styles.button} />
+      <AuthLinkLine text={STRING.dontrecive} link={STRING.resend} onPress={pressResendOtp} style={styles.resend} />
+      <CommonButton label={STRING.verifyOTP} onPress={handleOtpFunc} buttonStyle={styles.button} />
       <MessageDialog visible={dialogVisible} text={dialogText} onClose={() => setDialogVisible(false)} />
     </FormScreen>
   );

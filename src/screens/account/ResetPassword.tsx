@@ -7,6 +7,7 @@ import { ChangePassApi } from '../../api/serverApi';
 import { CommonButton } from '../../components/CommonButton';
 import { CommonHeader } from '../../components/CommonHeader';
 import type { CommonTextInputHandle } from '../../components/CommonTextInput';
+import { useSubmission } from '../../hooks/useSubmission';
 import { CommonValidation } from '../../lib/CommonValidation';
 import { AppText } from '../../components/AppText';
 import { COLORS } from '../../constants/colors';
@@ -47,7 +48,8 @@ export default function ResetPassword() {
   const [form, setForm] = useState<PasswordForm>(EMPTY_FORM);
   const [errors, setErrors] = useState<FieldErrors>({});
   const [outcome, setOutcome] = useState<Outcome>({});
-  const [loading, setLoading] = useState(false);
+  // One change at a time: Enter in the last field can repeat while the loader covers the button.
+  const { busy: loading, run } = useSubmission();
   const fields = useRef<(CommonTextInputHandle | null)[]>([]);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Leaving the screen drops a pending return to the drawer.
@@ -55,42 +57,41 @@ export default function ResetPassword() {
 
   const change = (key: keyof PasswordForm) => (text: string) => setForm((values) => ({ ...values, [key]: text }));
 
-  const onSavePress = async () => {
-    const found = CommonValidation(form);
-    const fieldErrors: FieldErrors = {
-      current_password: found.current_password,
-      new_password: found.new_password,
-      confirm_password: found.confirm_password,
-    };
-    setErrors(fieldErrors);
-    if (fieldErrors.current_password || fieldErrors.new_password || fieldErrors.confirm_password) return;
+  const onSavePress = () =>
+    run(async () => {
+      const found = CommonValidation(form);
+      const fieldErrors: FieldErrors = {
+        current_password: found.current_password,
+        new_password: found.new_password,
+        confirm_password: found.confirm_password,
+      };
+      setErrors(fieldErrors);
+      if (fieldErrors.current_password || fieldErrors.new_password || fieldErrors.confirm_password) return;
 
-    setLoading(true);
-    try {
-      const reply = await ChangePassApi({ payload: form });
-      setForm(EMPTY_FORM);
-      clearTimeout(timer.current);
-      // Only a reply that says it is done is a change; anything else is shown as the refusal it is.
-      if (statusOf(reply) === 1) {
-        setOutcome({ success: toText(toRecord(reply).msg) });
-        timer.current = setTimeout(() => {
-          setOutcome({});
-          navigateTo(navigation, SCREENS.HomeDrawer);
-        }, RESULT_MESSAGE_MS);
-      } else {
-        setOutcome({
-          failure: refusalText(reply, ACCOUNT_TEXTS.passwordNotChanged),
-          newPassword: fieldMessages(reply, 'new_password'),
-        });
-        timer.current = setTimeout(() => setOutcome({}), RESULT_MESSAGE_MS);
+      try {
+        const reply = await ChangePassApi({ payload: form });
+        setForm(EMPTY_FORM);
+        clearTimeout(timer.current);
+        // Only a reply that says it is done is a change; anything else is shown as the refusal it is.
+        if (statusOf(reply) === 1) {
+          setOutcome({ success: toText(toRecord(reply).msg) });
+          timer.current = setTimeout(() => {
+            setOutcome({});
+            navigateTo(navigation, SCREENS.HomeDrawer);
+          }, RESULT_MESSAGE_MS);
+        } else {
+          setOutcome({
+            failure: refusalText(reply, ACCOUNT_TEXTS.passwordNotChanged),
+            newPassword: fieldMessages(reply, 'new_password'),
+          });
+          timer.current = setTimeout(() => setOutcome({}), RESULT_MESSAGE_MS);
+        }
+      } catch {
+        // No readable reply: the request client has logged it; the form keeps its values.
+      } finally {
+        setErrors({});
       }
-    } catch {
-      // No readable reply: the request client has logged it; the form keeps its values.
-    } finally {
-      setLoading(false);
-      setErrors({});
-    }
-  };
+    });
 
   return (
     <FormScreen header={<CommonHeader HeaderText={STRING.resetPassword} onBackPress={() => navigation.goBack()} />} loading={loading}>
@@ -108,13 +109,14 @@ export default function ResetPassword() {
             password
             returnKeyType={last ? undefined : 'next'}
             onSubmitEditing={last ? undefined : () => fields.current[index + 1]?.focus()}
+            onSubmitForm={last ? onSavePress : undefined}
             value={form[key]}
             onChangeText={change(key)}
             error={errors[key]}
           />
         );
       })}
-      <CommonButton label={STRING.savePassword} onPress={() => void onSavePress()} buttonStyle={styles.button} />
+      <CommonButton label={STRING.savePassword} onPress={onSavePress} buttonStyle={styles.button} />
       <FieldError text={outcome.failure} style={styles.centred} />
       <FieldError text={outcome.newPassword} style={styles.centred} />
       {outcome.success ? (

@@ -7,6 +7,7 @@ import { statusOf } from '../../api/read';
 import { CustomerRegisterApi } from '../../api/serverApi';
 import { CommonButton } from '../../components/CommonButton';
 import type { CommonTextInputHandle } from '../../components/CommonTextInput';
+import { useSubmission } from '../../hooks/useSubmission';
 import { CommonValidation } from '../../lib/CommonValidation';
 import { IMAGE } from '../../constants/images';
 import { scaled } from '../../constants/responsive';
@@ -41,7 +42,8 @@ export default function SignUp() {
   });
   const [errors, setErrors] = useState<Errors>({});
   const [serverMessage, setServerMessage] = useState('');
-  const [loading, setLoading] = useState(false);
+  // One registration at a time: Enter in the last field can repeat while the loader covers the button.
+  const { busy: loading, run } = useSubmission();
   const lastNameField = useRef<CommonTextInputHandle>(null);
   const emailField = useRef<CommonTextInputHandle>(null);
   const passwordField = useRef<CommonTextInputHandle>(null);
@@ -53,35 +55,34 @@ export default function SignUp() {
     if (NAME_TEXT.test(text)) set(field)(text);
   };
 
-  const pressSignUp = async () => {
-    logFormEvent('signup', 'New Register');
-    const found = CommonValidation(values);
-    const fieldErrors: Errors = {
-      firstName: found.firstName,
-      lastName: found.lastName,
-      email: found.email,
-      password: found.password,
-      confirmPassword: found.confirmPassword,
-    };
-    setErrors(fieldErrors);
-    if (Object.values(fieldErrors).some(Boolean)) return;
+  const pressSignUp = () =>
+    run(async () => {
+      logFormEvent('signup', 'New Register');
+      const found = CommonValidation(values);
+      const fieldErrors: Errors = {
+        firstName: found.firstName,
+        lastName: found.lastName,
+        email: found.email,
+        password: found.password,
+        confirmPassword: found.confirmPassword,
+      };
+      setErrors(fieldErrors);
+      if (Object.values(fieldErrors).some(Boolean)) return;
 
-    setLoading(true);
-    try {
-      const reply = await CustomerRegisterApi({
-        payload: { name: `${values.firstName} ${values.lastName}`, email: values.email, password: values.password },
-      });
-      // A refusal names its fields' messages under `data`; anything else was a registration.
-      const refusal = statusOf(reply) === 1 ? undefined : firstFieldMessage(reply);
-      if (refusal) setServerMessage(refusal);
-      else resetTo(navigation, SCREENS.Login);
-    } catch {
-      // The request client has logged the failure; the form stays filled.
-    } finally {
-      setLoading(false);
-      setErrors({});
-    }
-  };
+      try {
+        const reply = await CustomerRegisterApi({
+          payload: { name: `${values.firstName} ${values.lastName}`, email: values.email, password: values.password },
+        });
+        // A refusal names its fields' messages under `data`; anything else was a registration.
+        const refusal = statusOf(reply) === 1 ? undefined : firstFieldMessage(reply);
+        if (refusal) setServerMessage(refusal);
+        else resetTo(navigation, SCREENS.Login);
+      } catch {
+        // The request client has logged the failure; the form stays filled.
+      } finally {
+        setErrors({});
+      }
+    });
 
   return (
     <FormScreen loading={loading}>
@@ -126,8 +127,9 @@ export default function SignUp() {
         onChangePassword={set('password')}
         onChangeConfirmation={set('confirmPassword')}
         errors={errors}
+        onSubmitForm={pressSignUp}
       />
-      <CommonButton label={STRING.signup} onPress={() => void pressSignUp()} buttonStyle={styles.button} />
+      <CommonButton label={STRING.signup} onPress={pressSignUp} buttonStyle={styles.button} />
       <AuthLinkLine
         text={STRING.alreadyHaveAccount}
         link={STRING.logIn}

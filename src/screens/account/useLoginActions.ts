@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { messageOf } from '../../api/errors';
 import { toRecord, toText } from '../../api/read';
 import { CustomerloginApi, LoginWithGoogleApi } from '../../api/serverApi';
+import { useSubmission } from '../../hooks/useSubmission';
 import { CommonValidation } from '../../lib/CommonValidation';
 import { SCREENS } from '../../constants/screens';
 import { resetTo } from '../../navigation/navigateTo';
@@ -44,7 +45,8 @@ export function useLoginActions() {
   const navigation = useNavigation();
   const [errors, setErrors] = useState<LoginErrors>({});
   const [message, setMessage] = useState('');
-  const [loading, setLoading] = useState(false);
+  // One login at a time: Enter in the password field can repeat while the loader covers the button.
+  const { busy: loading, run } = useSubmission();
 
   useEffect(() => {
     let mounted = true;
@@ -66,31 +68,30 @@ export function useLoginActions() {
   }, [navigation]);
 
   const loginPress = useCallback(
-    async (email: string, password: string) => {
-      logFormEvent('login', 'When user login');
-      const found = CommonValidation({ email, l_password: password });
-      const fieldErrors: LoginErrors = { email: found.email, l_password: found.l_password };
-      setErrors(fieldErrors);
-      if (fieldErrors.email || fieldErrors.l_password) return;
+    (email: string, password: string) =>
+      run(async () => {
+        logFormEvent('login', 'When user login');
+        const found = CommonValidation({ email, l_password: password });
+        const fieldErrors: LoginErrors = { email: found.email, l_password: found.l_password };
+        setErrors(fieldErrors);
+        if (fieldErrors.email || fieldErrors.l_password) return;
 
-      setLoading(true);
-      try {
-        const outcome = await sendEmailLogin(email, password);
-        if (outcome.kind === 'no-reply') setMessage(ACCOUNT_TEXTS.noReply);
-        else if (outcome.kind === 'refused') setMessage(ACCOUNT_TEXTS.wrongLogin);
-        else {
-          await setItem('LoginAccessToken', outcome.token);
-          await returnAfterLogin(navigation);
+        try {
+          const outcome = await sendEmailLogin(email, password);
+          if (outcome.kind === 'no-reply') setMessage(ACCOUNT_TEXTS.noReply);
+          else if (outcome.kind === 'refused') setMessage(ACCOUNT_TEXTS.wrongLogin);
+          else {
+            await setItem('LoginAccessToken', outcome.token);
+            await returnAfterLogin(navigation);
+          }
+        } catch (error) {
+          console.log(`Could not keep the sign-in: ${messageOf(error)}`);
+        } finally {
+          // Also after a return to a product page, which leaves this screen on the stack.
+          setErrors({});
         }
-      } catch (error) {
-        console.log(`Could not keep the sign-in: ${messageOf(error)}`);
-      } finally {
-        // Also after a return to a product page, which leaves this screen on the stack.
-        setLoading(false);
-        setErrors({});
-      }
-    },
-    [navigation],
+      }),
+    [navigation, run],
   );
 
   const googleLogin = useCallback(async () => {

@@ -166,3 +166,68 @@ describe('My Cart tab', () => {
     });
   });
 });
+
+describe('a cart line while its quantity change is on its way', () => {
+  const SILK = 0;
+  const COTTON = 1;
+  const plus = (line: number) => screen.getAllByRole('button', { name: 'Increase quantity' })[line];
+  const minus = (line: number) => screen.getAllByRole('button', { name: 'Decrease quantity' })[line];
+  /** What a line says of its quantity: the counter, the pieces and the amount. */
+  const figures = (line: number) => [
+    screen.getAllByLabelText(/^Quantity/)[line].props.children,
+    screen.getAllByText(/^Total PCs/)[line].props.children,
+    screen.getAllByText(/^Amount/)[line].props.children,
+  ];
+  const sentCounts = () => server.of('update_cart').map((request) => request.fields.item_count);
+
+  it('sends one change for four quick presses, shows and announces its buttons disabled until the reply, then takes presses again', async () => {
+    signIn();
+    const update = heldReply();
+    server.on('update_cart', () => update.promise);
+    const view = await renderTab(SCREENS.MyCart, AddCart);
+
+    await fireEvent.press(plus(SILK));
+    await fireEvent.press(plus(SILK));
+    await fireEvent.press(minus(SILK));
+    await fireEvent.press(plus(SILK));
+    expect(sentCounts()).toEqual(['3']);
+    // A press on a busy button goes nowhere, not to the line's product either.
+    expect(view.currentRoute()).toMatchObject({ name: SCREENS.MyCart });
+    expect(plus(SILK)).toBeDisabled();
+    expect(minus(SILK)).toBeDisabled();
+    // The counter and the figures worked out from it move together: 3 sets of 4 pieces at ₹50.
+    expect(figures(SILK)).toEqual([3, 'Total PCs: 12', 'Amount : ₹600']);
+    // The other line is not busy.
+    expect(plus(COTTON)).toBeEnabled();
+
+    cart = { json: cartReply([cartLine(1, { item_count: 3 }, { p_title: 'Silk Saree' }), LINES[1]]) };
+    update.send({ json: { status: 1, msg: 'Cart updated' } });
+    await settle();
+    expect(plus(SILK)).toBeEnabled();
+    expect(minus(SILK)).toBeEnabled();
+    expect(figures(SILK)).toEqual([3, 'Total PCs: 12', 'Amount : ₹600']);
+
+    server.on('update_cart', { json: { status: 1, msg: 'Cart updated' } });
+    await fireEvent.press(minus(SILK));
+    await settle();
+    expect(sentCounts()).toEqual(['3', '2']);
+  });
+
+  it.each([
+    ['refuses the change', { json: { status: 0, msg: 'Only 2 sets are in stock.' } }],
+    ['fails', { status: 500, json: {} }],
+  ])('puts the counter and its figures back together when the server %s', async (_case, answer) => {
+    signIn();
+    const update = heldReply();
+    server.on('update_cart', () => update.promise);
+    await renderTab(SCREENS.MyCart, AddCart);
+    expect(figures(SILK)).toEqual([2, 'Total PCs: 8', 'Amount : ₹400']);
+
+    await fireEvent.press(plus(SILK));
+    expect(figures(SILK)).toEqual([3, 'Total PCs: 12', 'Amount : ₹600']);
+    update.send(answer);
+    await settle();
+    expect(figures(SILK)).toEqual([2, 'Total PCs: 8', 'Amount : ₹400']);
+    expect(plus(SILK)).toBeEnabled();
+  });
+});

@@ -16,6 +16,7 @@ import { scaled } from '../../constants/responsive';
 import { SCREENS } from '../../constants/screens';
 import { STRING } from '../../constants/strings';
 import { navigateTo } from '../../navigation/navigateTo';
+import { busyButtonProps } from '../../platform/busyButton';
 import {
   cartSelectedSizeOf,
   hasType,
@@ -49,7 +50,9 @@ export function MyCartComponent({ item, reloadData }: MyCartComponentProps) {
   const title = toText(product.p_title);
   const picture = toText(product.p_file).trim();
   const typed = hasType(item);
-  const pieces = linePieces(item);
+  // Worked out from the counter's number, so that the three never disagree on screen.
+  const pieces = linePieces(item, quantity.count);
+  const amount = lineAmount(item, quantity.count);
 
   const openProduct = () => {
     const details = lineProduct(item);
@@ -86,7 +89,13 @@ export function MyCartComponent({ item, reloadData }: MyCartComponentProps) {
               {formatRecordedPrice(unitPriceOf(item))}
             </AppText>
             <View style={styles.counter}>
-              <AppPressable accessibilityLabel={CHECKOUT_LABELS.decrease} hitSlop={TOUCH_MARGIN} onPress={quantity.decrease}>
+              <AppPressable
+                accessibilityLabel={CHECKOUT_LABELS.decrease}
+                {...busyButtonProps(quantity.busy)}
+                hitSlop={TOUCH_MARGIN}
+                onPress={quantity.decrease}
+                style={quantity.busy ? styles.busy : null}
+              >
                 <Image source={IMAGE.minussquare} resizeMode="contain" style={styles.counterIcon} />
               </AppPressable>
               <AppText
@@ -97,7 +106,13 @@ export function MyCartComponent({ item, reloadData }: MyCartComponentProps) {
               >
                 {quantity.count ?? ''}
               </AppText>
-              <AppPressable accessibilityLabel={CHECKOUT_LABELS.increase} hitSlop={TOUCH_MARGIN} onPress={quantity.increase}>
+              <AppPressable
+                accessibilityLabel={CHECKOUT_LABELS.increase}
+                {...busyButtonProps(quantity.busy)}
+                hitSlop={TOUCH_MARGIN}
+                onPress={quantity.increase}
+                style={quantity.busy ? styles.busy : null}
+              >
                 <Image source={IMAGE.addsquare} resizeMode="contain" style={styles.counterIcon} />
               </AppPressable>
             </View>
@@ -109,7 +124,7 @@ export function MyCartComponent({ item, reloadData }: MyCartComponentProps) {
         <AppPressable accessibilityLabel={CHECKOUT_LABELS.removeItem} hitSlop={TOUCH_MARGIN} onPress={removal.ask}>
           <Image source={IMAGE.Trash} resizeMode="contain" style={[styles.trash, { tintColor: COLORS.Red }]} />
         </AppPressable>
-        <AppText face="SemiBold" size={scaled(13)}>{`${STRING.amount} : ${formatAmount(lineAmount(item))}`}</AppText>
+        <AppText face="SemiBold" size={scaled(13)}>{`${STRING.amount} : ${formatAmount(amount)}`}</AppText>
       </View>
       <RemovalQuestion visible={removal.asking} text={STRING.AreyouSureWantToRemoveItem} onNo={removal.cancel} onYes={removal.confirm} />
       <CustomModal
@@ -130,6 +145,8 @@ const styles = StyleSheet.create({
   detail: { fontSize: scaled(12), color: COLORS.TextGrey },
   counter: { flexDirection: 'row', alignItems: 'center' },
   counterIcon: { width: scaled(24), height: scaled(24) },
+  // While the line's change is on its way.
+  busy: { opacity: 0.35 },
   count: { minWidth: scaled(26), textAlign: 'center' },
   trash: { width: scaled(22), height: scaled(22) },
 });

@@ -31,17 +31,16 @@ export function setsOf(item: CartItem): number | undefined {
   return toLeadingNumber(item.item_count);
 }
 
-/** Pieces per set times sets; undefined when either is unreadable. */
-export function linePieces(item: CartItem): number | undefined {
+/** Pieces per set times sets (the server's, unless others are given); undefined when either is unreadable. */
+export function linePieces(item: CartItem, sets: number | undefined = setsOf(item)): number | undefined {
   const perSet = toLeadingNumber(productOf(item).p_no);
-  const sets = setsOf(item);
   return perSet === undefined || sets === undefined ? undefined : perSet * sets;
 }
 
 /** Unit price × pieces per set × sets, to whole paise; no GST or shipping. */
-export function lineAmount(item: CartItem): number | undefined {
+export function lineAmount(item: CartItem, sets: number | undefined = setsOf(item)): number | undefined {
   const unit = toLeadingNumber(unitPriceOf(item));
-  const pieces = linePieces(item);
+  const pieces = linePieces(item, sets);
   return unit === undefined || pieces === undefined ? undefined : roundToPaise(unit * pieces);
 }
 

@@ -13,8 +13,10 @@ interface Tapped {
 }
 
 interface CartQuantity {
-  /** The number of sets shown in the counter. */
+  /** The number of sets shown in the counter, from which the line's pieces and amount are worked out. */
   count: number | undefined;
+  /** A change is on its way: plus and minus take no press until it is answered. */
+  busy: boolean;
   increase: () => void;
   decrease: () => void;
 }
@@ -24,13 +26,15 @@ const MIN_SETS = 1;
 
 /**
  * The counter of one cart line. It shows the server's `item_count`; a tap shows its number at
- * once and sends it, and further taps are ignored until the server has answered. An accepted
- * count stays shown until the reloaded list brings the line again; a refused or failed update
- * falls back to the server's count, so the counter never claims a number the server did not
- * keep.
+ * once and sends it, and further taps are ignored (`busy`) until the server has answered. An
+ * accepted count stays shown until the reloaded list brings the line again; a refused or failed
+ * update falls back to the server's count, so the counter never claims a number the server did
+ * not keep.
  */
 export function useCartQuantity(item: CartItem, reloadData: () => void): CartQuantity {
   const [tapped, setTapped] = useState<Tapped | null>(null);
+  const [busy, setBusy] = useState(false);
+  // Also holds off a second tap that comes before the line is drawn busy.
   const running = useRef(false);
   const latestItem = useRef(item);
   useEffect(() => {
@@ -45,19 +49,22 @@ export function useCartQuantity(item: CartItem, reloadData: () => void): CartQua
     const next = count + step;
     if (next < MIN_SETS) return;
     running.current = true;
+    setBusy(true);
     setTapped({ count: next, shownFor: null });
     UpdateCartApi({ payload: { index: item.id, item_count: next, o_size: item.o_size ?? '' } })
       .then((reply) => {
-        running.current = false;
         setTapped(statusOf(reply) === 1 ? { count: next, shownFor: latestItem.current } : null);
         reloadData();
       })
       .catch((error: unknown) => {
-        running.current = false;
         setTapped(null);
         console.log(`Cart quantity not updated: ${messageOf(error)}`);
+      })
+      .finally(() => {
+        running.current = false;
+        setBusy(false);
       });
   };
 
-  return { count, increase: () => change(1), decrease: () => change(-1) };
+  return { count, busy, increase: () => change(1), decrease: () => change(-1) };
 }

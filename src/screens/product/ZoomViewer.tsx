@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { lazy, Suspense, useCallback } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,6 +11,8 @@ import { TOUCH_MARGIN } from '../../constants/layout';
 import { scaled } from '../../constants/responsive';
 import { SCREENS } from '../../constants/screens';
 import { resetTo } from '../../navigation/navigateTo';
+import { subscribeEscapeKey } from '../../platform/escapeKey';
+import { markFocus, returnFocus } from '../../platform/focusReturn';
 
 // The pinch-zoom library is needed only here: on the web it comes with the gallery's own chunk.
 const ZoomGallery = lazy(() => import('./ZoomGallery').then((module) => ({ default: module.ZoomGallery })));
@@ -22,13 +24,21 @@ interface ZoomViewerProps {
   closeTop: number;
 }
 
-/** A full-screen viewer: the zoom gallery on white and a close button that goes back. */
+/**
+ * A full-screen viewer: the zoom gallery on white and a close button that goes back, as Escape
+ * does in the browser. Closed, it gives the focus back to the picture that opened it.
+ */
 export function ZoomViewer({ pictures, startIndex, closeTop }: ZoomViewerProps) {
   const navigation = useNavigation();
   const close = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
     else resetTo(navigation, SCREENS.HomeDrawer);
   }, [navigation]);
+
+  // Taken as the viewer is first drawn, while its opener still has the focus.
+  const [opener] = useState(markFocus);
+  useEffect(() => () => returnFocus(opener), [opener]);
+  useFocusEffect(useCallback(() => subscribeEscapeKey(close), [close]));
 
   return (
     <SafeAreaView style={styles.root}>

@@ -1,0 +1,8 @@
+/** The control that had the focus, to be given it back; phones' screen readers place their own focus. */
+export type FocusMark = object | null;
+
+export function markFocus(): FocusMark {
+  return null;
+}
+
+export function returnFocus(_mark: FocusMark): void {}
