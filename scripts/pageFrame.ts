@@ -45,14 +45,14 @@ const fontAddress = (file: WebFontFile) => `/${FONT_FOLDER}/${file.name}`;
 /*
  * font-display swap: text never waits invisible for a face, and a face that arrives late (on a
  * slow link, after the splash stopped waiting) is still swapped in the moment it is there; with
- * the default, Chrome on a slow connection keeps the fallback face for the rest of the page's
- * life. The faces take no weight or style: like the phones, each is a family of its own.
+ * the default (auto), Chrome on a slow connection takes a face as optional and keeps the
+ * fallback for the rest of the page's life. The faces take no weight or style: like the phones, each is a family of its own.
  */
 function fontFace(file: WebFontFile): string {
   return `@font-face { font-family: "${file.family}"; src: url("${fontAddress(file)}") format("woff2"); font-display: swap; unicode-range: ${file.unicodeRange}; }`;
 }
 
-/** What goes into the head: the preloads first, so their requests start at once, then the rules. */
+/** What goes into the head: the theme colour, the preloads (their requests start at once), then the rules. */
 export function pageHead(splash: string, fonts: readonly WebFontFile[]): string {
   return [
     // The browser's bar in the app's own colour (the title and description come from app.json).
