@@ -23,7 +23,9 @@ const DEMO_SETTINGS: Record<string, string> = {
 const SOURCES = ['src', 'index.ts', 'app.json', 'app.config.ts', 'package.json', 'metro.config.js', 'babel.config.js'];
 
 // The steps that write the build: a build made before one of them changed is not current either.
-const BUILD_STEPS = ['scripts/webBuild.ts', 'scripts/precompress.ts'].map((step) => path.join(root, step));
+const BUILD_STEPS = ['scripts/webBuild.ts', 'scripts/pageFrame.ts', 'scripts/webFonts.ts', 'scripts/precompress.ts'].map((step) =>
+  path.join(root, step),
+);
 
 // Kept in the build's own folder, so a build that failed or was replaced leaves no stale record.
 const SETTINGS_RECORD = '.settings-hash';
@@ -72,6 +74,8 @@ export interface BuildOptions {
   quiet?: boolean;
   /** Write a source map beside each JavaScript file (the size benchmark reads them). */
   sourceMaps?: boolean;
+  /** Draw the app's frame, splash and web faces into the page (see pageFrame.ts); this app's build only, unless given. */
+  pageFrame?: boolean;
 }
 
 /** A build is current when no source or build step is newer and it was made with today's settings. */
@@ -93,12 +97,30 @@ export function sourcesChangedSince(time: number, sources = SOURCES.map((source)
   return sources.some((source) => newestChange(source) > time);
 }
 
+/**
+ * The page's own first frame and its web faces (scripts/pageFrame.ts), written into a fresh
+ * export before anything else reads its files. In a process of its own: the font cutting is
+ * asynchronous and the build is not.
+ */
+function writePageFrame(outDir: string, quiet: boolean): void {
+  const result = spawnSync(process.execPath, ['--import', 'tsx', path.join(__dirname, 'pageFrame.ts'), outDir], {
+    cwd: root,
+    stdio: quiet ? 'pipe' : 'inherit',
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) {
+    if (quiet) process.stderr.write(`${result.stdout}${result.stderr}`);
+    throw new Error('Writing the page frame failed');
+  }
+}
+
 export function buildWeb({
   projectRoot = root,
   outDir = path.join(projectRoot, 'dist'),
   env: base = process.env,
   quiet = false,
   sourceMaps = false,
+  pageFrame = projectRoot === root,
 }: BuildOptions = {}): void {
   const env = buildEnv(base, projectRoot);
   rmSync(path.join(outDir, SETTINGS_RECORD), { force: true });
@@ -113,6 +135,8 @@ export function buildWeb({
     if (quiet) process.stderr.write(`${result.stdout}${result.stderr}`);
     throw new Error('Web build failed');
   }
+  // The frame rewrites index.html and adds the font files, so it comes before the compressed copies.
+  if (pageFrame) writePageFrame(outDir, quiet);
   precompress(outDir);
   writeFileSync(path.join(outDir, SETTINGS_RECORD), `${settingsHash(publicSettings(projectRoot, env, 'production'))}\n`);
 }

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
@@ -8,8 +8,10 @@ import { startFixtureServer, stopFixtureServer } from '../testing/fixtureServer'
 import { renderScreen } from '../testing/renderScreen';
 import Splash, { SPLASH_DURATION_MS } from './Splash';
 import { preloadHomeDrawer } from './navigation/LazyHomeDrawer';
+import { handOverPageSplash } from '../platform/pageSplash';
 
 jest.mock('./navigation/LazyHomeDrawer', () => ({ preloadHomeDrawer: jest.fn(() => Promise.resolve()) }));
+jest.mock('../platform/pageSplash', () => ({ handOverPageSplash: jest.fn() }));
 
 function Tabs() {
   return <Text>Tabs</Text>;
@@ -63,5 +65,19 @@ describe('Splash', () => {
     expect(clearTimer).toHaveBeenCalledWith(setTimer.mock.results[waitIndex].value);
     await act(async () => jest.advanceTimersByTime(SPLASH_DURATION_MS * 2));
     expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  // The web page draws the splash picture before the script runs; it must give way to the
+  // screen's own picture, and never outlive the splash.
+  it.each([
+    ['once its own picture is in', () => fireEvent(screen.getByLabelText('Quilmora'), 'load')],
+    ['when its picture cannot be had', () => fireEvent(screen.getByLabelText('Quilmora'), 'error')],
+    ['when it opens the tabs first', () => act(async () => jest.advanceTimersByTime(SPLASH_DURATION_MS))],
+  ])('takes the page\'s splash picture away %s', async (_case, happen) => {
+    startFixtureServer({ 'contact-details': { json: { status: 1 } } });
+    await renderScreen(Splash, { name: SCREENS.Splash, routes: { [SCREENS.HomeDrawer]: Tabs } });
+    expect(handOverPageSplash).not.toHaveBeenCalled();
+    await happen();
+    expect(handOverPageSplash).toHaveBeenCalled();
   });
 });

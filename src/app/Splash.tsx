@@ -12,6 +12,7 @@ import { ActionTypes } from '../store/actionTypes';
 import { useAppFonts } from './fonts';
 import { resetTo } from '../navigation/navigateTo';
 import type { RootStackParamList } from '../navigation/types';
+import { handOverPageSplash } from '../platform/pageSplash';
 import { preloadHomeDrawer } from './navigation/LazyHomeDrawer';
 
 export const SPLASH_DURATION_MS = 2000;
@@ -38,6 +39,8 @@ export default function Splash({ navigation }: Props) {
     return () => {
       live = false;
       clearTimeout(timer);
+      // Whatever became of the picture, nothing of the page's own splash stays over the tabs.
+      handOverPageSplash();
     };
   }, []);
 
@@ -57,6 +60,8 @@ export default function Splash({ navigation }: Props) {
         accessibilityIgnoresInvertColors
         accessibilityRole="image"
         accessibilityLabel="Quilmora"
+        onLoad={handOverPageSplash}
+        onError={handOverPageSplash}
       />
     </View>
   );

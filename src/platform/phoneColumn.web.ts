@@ -1,10 +1,7 @@
 import { Dimensions, type ScaledSize } from 'react-native';
 
-import { COLORS } from '../constants/colors';
 import { DESIGN_FRAME } from '../constants/designFrame';
-
-/** Windows up to this wide are taken as a phone's: the app fills them as it fills a phone. */
-export const PHONE_MAX_WIDTH = 500;
+import { PHONE_COLUMN_CSS, PHONE_COLUMN_STYLE_ID, PHONE_MAX_WIDTH } from './webPageFrame';
 
 /** The width the app is laid out in: a wider window shows it in a column of the design width. */
 export function columnWidth(windowWidth: number): number {
@@ -57,23 +54,18 @@ export function narrowWindow(dimensions: WindowDimensions): void {
   }
 }
 
-// The body becomes the column, centred in the window. Its transform makes it the frame of the
-// fixed-position layers inside it (modal windows are drawn into the body), so dialogs and sheets
-// stay in the column too.
-const COLUMN_STYLE = `@media (min-width: ${PHONE_MAX_WIDTH + 1}px) {
-  html { background-color: ${COLORS.LoaderBG}; }
-  body { width: ${DESIGN_FRAME.width}px; margin: 0 auto; background-color: ${COLORS.White}; transform: translateZ(0); }
-}`;
-
 /**
  * In a window wider than a phone, shows the app as on a phone: a centred column of the design
  * width, whose size is the window size the layout reads. Runs before any module reads the size.
  */
 export function showAsPhoneColumn(): void {
   if (typeof document === 'undefined') return;
-  const style = document.createElement('style');
-  style.id = 'phone-column';
-  style.textContent = COLUMN_STYLE;
-  document.head.appendChild(style);
+  // The built page carries the rule from its first frame; a page without it gets it now.
+  if (!document.getElementById(PHONE_COLUMN_STYLE_ID)) {
+    const style = document.createElement('style');
+    style.id = PHONE_COLUMN_STYLE_ID;
+    style.textContent = PHONE_COLUMN_CSS;
+    document.head.appendChild(style);
+  }
   narrowWindow(Dimensions as unknown as WindowDimensions);
 }
