@@ -5,6 +5,8 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act } from '@testing-library/react-native';
 
+import type { FixtureRequest } from './fixtureServer';
+
 const listeners = new Set<(state: NetInfoState) => void>();
 
 /** Lets the test make the reports (set up for every test). */
@@ -33,3 +35,15 @@ export async function reconnect(): Promise<void> {
 
 /** How many listeners follow the reports now. */
 export const connectionListeners = (): number => listeners.size;
+
+/**
+ * Requests as they went out (method, path, query, form fields, body, token), in a fixed order,
+ * so that a retry can be compared with the first try whatever order each went in.
+ */
+export function sentAs(requests: readonly FixtureRequest[]): string[] {
+  return requests
+    .map((request) =>
+      JSON.stringify([request.method, request.path, request.query, request.form, request.text ?? null, request.headers.authorization ?? null]),
+    )
+    .sort();
+}
