@@ -3,7 +3,8 @@
  * with no report made; `reportConnection` makes one, as the device would.
  */
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act } from '@testing-library/react-native';
+// The pure entry: the setup file loads this, and the library's own clean-up must not be registered here.
+import { act } from '@testing-library/react-native/pure';
 
 import type { FixtureRequest } from './fixtureServer';
 
