@@ -2,9 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { messageOf } from '../api/errors';
+import type { StoreAction } from '../store/actionTypes';
 import type { RootState } from '../store/slices';
 import { useAwaitedStoreReply, type AwaitedStoreReply, type ShowResult } from './useAwaitedStoreReply';
 import { useLatestRequest } from './useLatestRequest';
+import { useReconnectRetry } from './useReconnectRetry';
 
 interface StoreReplyOptions<Stored> {
   select: (state: RootState) => Stored;
@@ -34,6 +36,8 @@ interface FocusFetch {
   fetch: () => void;
   /** Awaits the store replies, for a screen that has just posted its store requests. */
   awaitReplies: () => void;
+  /** Posts the store request of `storeReply` (asked again like the direct request after a lost connection). */
+  post: (action: StoreAction) => void;
 }
 
 const noStoreReply: StoreReplyOptions<undefined> = { select: () => undefined, show: () => undefined };
@@ -44,9 +48,14 @@ const noStoreReply: StoreReplyOptions<undefined> = { select: () => undefined, sh
  * replaces a newer one. A store reply counts as answering the newest request sent before it
  * arrived: it is shown only when it arrives (never again when another slice changes), and once
  * shown, the direct replies of older requests no longer show.
+ *
+ * A request that gets no reply for want of a connection, direct or posted, is sent again once
+ * the connection is back, as long as nothing has been shown; once a reply shows, no retry
+ * replaces it.
  */
 export function useFocusFetch<Reply, Stored = undefined>(options: FocusFetchOptions<Reply, Stored>): FocusFetch {
   const requests = useLatestRequest();
+  const retry = useReconnectRetry();
   // The latest options, so that the round's functions stay the same from one draw to the next
   // (a new `reload` would make the focus effect run again).
   const latest = useRef(options);
@@ -58,29 +67,40 @@ export function useFocusFetch<Reply, Stored = undefined>(options: FocusFetchOpti
   const storeShow = useCallback(
     (value: NonNullable<Stored>) => {
       const ticket = requests.newest();
-      if (showStored(value) === false) return;
+      if (showStored(value) === false) return false;
       requests.shown(ticket);
+      return true;
     },
     [requests, showStored],
   );
-  const ownReply = useAwaitedStoreReply(select, storeShow);
+  const ownReply = useAwaitedStoreReply(select, storeShow, retry);
 
   const awaitReplies = useCallback(() => {
     ownReply.await();
     latest.current.alsoAwaits?.forEach((reply) => reply.await());
   }, [ownReply]);
 
-  const fetch = useCallback(() => {
-    const ticket = requests.start();
-    const { request, failureLog } = latest.current;
-    request()
-      .then((reply) => {
-        if (!requests.mayShow(ticket)) return;
-        if (latest.current.show(reply) === false) return;
-        requests.shown(ticket);
-      })
-      .catch((error: unknown) => console.log(`${failureLog}: ${messageOf(error)}`));
-  }, [requests]);
+  const send = useCallback(
+    function send(retried: boolean) {
+      const ticket = requests.start();
+      const { request, failureLog } = latest.current;
+      request()
+        .then((reply) => {
+          if (!requests.mayShow(ticket)) return;
+          // A retry answering after another reply showed leaves that one.
+          if (retried && retry.holdsReply()) return;
+          if (latest.current.show(reply) === false) return;
+          requests.shown(ticket);
+          retry.answered();
+        })
+        .catch((error: unknown) => {
+          console.log(`${failureLog}: ${messageOf(error)}`);
+          retry.failed(error, () => send(true));
+        });
+    },
+    [requests, retry],
+  );
+  const fetch = useCallback(() => send(false), [send]);
 
   const reload = useCallback(() => {
     awaitReplies();
@@ -89,5 +109,5 @@ export function useFocusFetch<Reply, Stored = undefined>(options: FocusFetchOpti
 
   useFocusEffect(reload);
 
-  return useMemo(() => ({ reload, fetch, awaitReplies }), [reload, fetch, awaitReplies]);
+  return useMemo(() => ({ reload, fetch, awaitReplies, post: ownReply.post }), [reload, fetch, awaitReplies, ownReply]);
 }

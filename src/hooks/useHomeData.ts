@@ -65,7 +65,7 @@ export function useHomeData({ fetchAgainOnMount = true }: HomeDataOptions = {}):
     alsoAwaits: [bannerReply],
     failureLog: 'Home sections not refreshed',
   });
-  const { reload, fetch, awaitReplies } = home;
+  const { reload, fetch, awaitReplies, post } = home;
 
   useFocusEffect(
     useCallback(() => {
@@ -78,14 +78,15 @@ export function useHomeData({ fetchAgainOnMount = true }: HomeDataOptions = {}):
 
   useEffect(() => {
     if (fetchAgainOnMount) reload();
-    dispatch({ type: ActionTypes.HOME_REQUEST });
-    dispatch({ type: ActionTypes.GET_BANNER_REQUEST });
+    // Sections and banners lost to a dropped connection are asked for again when it is back.
+    post({ type: ActionTypes.HOME_REQUEST });
+    bannerReply.post({ type: ActionTypes.GET_BANNER_REQUEST });
     dispatch({ type: ActionTypes.APP_VERSION_REQUEST });
     awaitReplies();
     logScreenView(HOME_SCREEN_NAME, HOME_SCREEN_NAME).catch((error: unknown) =>
       console.log(`Home screen view not logged: ${messageOf(error)}`),
     );
-  }, [dispatch, reload, awaitReplies, fetchAgainOnMount]);
+  }, [dispatch, reload, awaitReplies, post, bannerReply, fetchAgainOnMount]);
 
   return { sections, banners, reloadData: reload, fetchAndUpdateHomeData: fetch };
 }

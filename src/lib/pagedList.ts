@@ -1,6 +1,7 @@
 import { messageOf } from '../api/errors';
 import { isRecord, toOptionalNumber, toRecord } from '../api/read';
 import { latestRequest } from './latestRequest';
+import type { RetryBook } from './reconnectRetry';
 
 /** One page as a reply carries it. */
 export interface PageRead<Row> {
@@ -106,8 +107,11 @@ const INITIAL: PagedListState<never> = {
  * time, never while a first page loads, and its reply is dropped when a new first page has
  * replaced the rows meanwhile. An empty page stops the paging until the next first page.
  * Of two first pages the newer one wins, whichever reply comes last.
+ *
+ * With a `retry` book, a first page that got no reply for want of a connection while no rows
+ * are shown is kept there and asked again, as it was asked, when the connection is back.
  */
-export function createPagedList<Query, Row>(initialConfig: PagedListConfig<Query, Row>) {
+export function createPagedList<Query, Row>(initialConfig: PagedListConfig<Query, Row>, retry?: RetryBook) {
   let current = initialConfig;
   const config = () => current;
   let state: PagedListState<Row> = INITIAL;
@@ -125,12 +129,15 @@ export function createPagedList<Query, Row>(initialConfig: PagedListConfig<Query
   };
 
   const replaceRows = (rows: readonly Row[], total: number, query: Query, marks: { notFound?: boolean; noList?: boolean } = {}) => {
+    retry?.answered();
     generation += 1;
     applied = { query };
     set({ rows, total, page: 1, ended: false, loadingMore: false, notFound: marks.notFound ?? false, noList: marks.noList ?? false });
   };
 
-  async function loadFirst(query: Query, options: FirstPageOptions = {}): Promise<FirstPageOutcome> {
+  const loadFirst = (query: Query, options: FirstPageOptions = {}): Promise<FirstPageOutcome> => askFirst(query, options, false);
+
+  async function askFirst(query: Query, options: FirstPageOptions, retried: boolean): Promise<FirstPageOutcome> {
     const {
       request,
       pageKey = 'products',
@@ -145,7 +152,8 @@ export function createPagedList<Query, Row>(initialConfig: PagedListConfig<Query
     set({ loadingFirst: true });
     try {
       const reply = await request(query, firstPageNumber);
-      if (!firstPages.mayShow(ticket)) return 'stale';
+      // A retried page answering after rows came some other way leaves them.
+      if (!firstPages.mayShow(ticket) || (retried && state.rows !== null)) return 'stale';
       if (options.accept && !options.accept(reply)) return 'refused';
       const page = readPage<Row>(reply, pageKey);
       const notFound = page.rows === undefined && page.emptyText && emptyTextNotFound;
@@ -157,6 +165,7 @@ export function createPagedList<Query, Row>(initialConfig: PagedListConfig<Query
       return 'shown';
     } catch (error) {
       console.log(`${failureLog}: ${messageOf(error)}`);
+      if (state.rows === null) retry?.failed(error, () => void askFirst(query, options, true));
       return 'failed';
     } finally {
       firstPending -= 1;

@@ -11,6 +11,7 @@ import {
 import { ApiError, messageOf } from '../api/errors';
 import { ServerApi } from '../api/serverApi';
 import { type ActionGroup, failedType, requestType, type StoreAction, successType } from './actionTypes';
+import { requestEnded } from './requestFailures';
 
 type Invoke = (action: StoreAction) => Promise<unknown>;
 
@@ -132,7 +133,8 @@ const named = <F extends (...args: never[]) => unknown>(name: string, fn: F): F 
 /**
  * One run per request action: call the request function, post its reply as the group's
  * success, or its failure. A call that completes without a value (the payment calls do
- * after a failure) is a failure too. Nothing escapes a run, so no failure stops a watcher.
+ * after a failure) is a failure too, and a screen listening for this action's failure
+ * (`onRequestFailure`) hears of it. Nothing escapes a run, so no failure stops a watcher.
  */
 function makeWorker(def: WorkerDef): (action: StoreAction) => SagaIterator {
   return named(def.worker, function* (action: StoreAction): SagaIterator {
@@ -141,7 +143,9 @@ function makeWorker(def: WorkerDef): (action: StoreAction) => SagaIterator {
       const reply: unknown = yield call(def.invoke, action);
       if (reply === undefined) throw new ApiError('no-reply', `${requestType(def.group)} completed without a reply`);
       outcome = { type: successType(def.group), payload: reply };
+      requestEnded(action);
     } catch (error) {
+      requestEnded(action, { error });
       if (def.onFailure === 'log') {
         console.log(`${def.worker}: ${messageOf(error)}`);
         return;

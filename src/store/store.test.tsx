@@ -9,6 +9,7 @@ import { ActionCreators, ClearUserDataAction } from './actionCreators';
 import { ActionTypes } from './actionTypes';
 import { selectCartBadgeCount, useCartBadgeCount } from './cartBadge';
 import { configureStore, type AppStore } from './configureStore';
+import { onRequestFailure } from './requestFailures';
 import { Watchers, Workers } from './sagas';
 import { Reducers, rootReducer, SLICE_TABLE, type RootState } from './slices';
 
@@ -189,6 +190,29 @@ describe('request workers and slices', () => {
     expect(store.getState().MyOrder).toMatchObject({ MyOrdersSuccess: false, error: { kind: 'missing-values' } });
     // Wishlist keeps its data on failure, so it simply stays empty.
     expect(store.getState().Wishlist).toEqual({});
+  });
+
+  it("tells a request's failure to whoever listens for that very action, and nothing for a success", async () => {
+    const store = configureStore();
+    const heard = jest.fn();
+    const lost = { type: ActionTypes.MY_CART_REQUEST };
+    const other = { type: ActionTypes.MY_CART_REQUEST };
+    const answered = { type: ActionTypes.GET_BANK_DETAIL_REQUEST };
+    onRequestFailure(lost, (error) => heard('lost', error));
+    onRequestFailure(answered, (error) => heard('answered', error));
+    reply = (request) => (request.path === 'cart_list' ? { fail: true } : { json: { status: 1 } });
+    await post(store, other);
+    await post(store, lost);
+    await post(store, answered);
+    expect(heard.mock.calls).toEqual([['lost', expect.objectContaining({ kind: 'cannot-connect' })]]);
+    // Heard once: posting the same object again tells nothing more.
+    await post(store, lost);
+    expect(heard).toHaveBeenCalledTimes(1);
+    // A listener that stops before the reply hears nothing.
+    const late = { type: ActionTypes.MY_CART_REQUEST };
+    onRequestFailure(late, (error) => heard('late', error))();
+    await post(store, late);
+    expect(heard).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { cleanup } from '@testing-library/react-native/pure';
 
+import { followConnectionReports } from './connection';
 import { checkConsole, guardConsole } from './consoleGuard';
 import { deviceFiles } from './deviceFiles';
 import { fixtureKeychain } from './keychain';
@@ -8,9 +9,10 @@ import { resetSocialSignIn } from './socialSignIn';
 
 guardConsole();
 
-// Every test starts from empty device storage, with nobody signed in to Google or Facebook, and
-// nothing downloaded, shared or copied.
+// Every test starts from empty device storage, with nobody signed in to Google or Facebook,
+// nothing downloaded, shared or copied, and no connection report made.
 beforeEach(async () => {
+  followConnectionReports();
   fixtureKeychain.clear();
   deviceFiles.reset();
   resetSocialSignIn();

@@ -1,4 +1,3 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 import { Profiler, useEffect } from 'react';
 import { Text } from 'react-native';
@@ -7,6 +6,7 @@ import { Provider } from 'react-redux';
 import { SCREENS } from '../../constants/screens';
 import { preloadScreens } from '../../navigation/screenPreload';
 import { configureStore } from '../../store/configureStore';
+import { connectionListeners, reportConnection } from '../../testing/connection';
 import { startFixtureServer, stopFixtureServer } from '../../testing/fixtureServer';
 import Router, { navigationRef } from '../Router';
 import { lazyScreen } from './lazyScreen';
@@ -24,21 +24,8 @@ jest.mock('./chunks/showcase', () => {
   return jest.requireActual('./chunks/showcase');
 });
 
-/** The device's network reports, as NetInfo hands them to its listeners. */
-const listeners = new Set<(state: NetInfoState) => void>();
-const reportConnection = async (isConnected: boolean) => {
-  await act(async () => {
-    for (const listener of [...listeners]) listener({ isConnected } as NetInfoState);
-  });
-};
-
 let log: jest.SpyInstance;
 beforeEach(() => {
-  listeners.clear();
-  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  });
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -128,7 +115,7 @@ describe('lazyScreen', () => {
       await act(async () => jest.advanceTimersByTime(60000));
       await reportConnection(true);
       expect(load).toHaveBeenCalledTimes(4);
-      expect(listeners.size).toBe(0);
+      expect(connectionListeners()).toBe(0);
     });
   });
 

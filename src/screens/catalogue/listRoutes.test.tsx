@@ -2,8 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { cardName } from '../../testing/cardName';
+import { reconnect } from '../../testing/connection';
 import { homeSection, offerProduct, offerSection, product, productPageReply } from '../../testing/fixtures';
-import { startFixtureServer, stopFixtureServer, type FixtureRequest, type FixtureServer } from '../../testing/fixtureServer';
+import { startFixtureServer, stopFixtureServer, type FixtureHandler, type FixtureRequest, type FixtureServer } from '../../testing/fixtureServer';
 import { scrollListToEnd } from '../../testing/lists';
 import { renderScreen, settle } from '../../testing/renderScreen';
 import BrandFilter from './BrandFilter';
@@ -33,6 +34,8 @@ interface RouteCase {
   checksPage?: boolean;
   /** The count line shows the total. */
   counts?: boolean;
+  /** The opening queries asked again after a dropped connection, when not all of them. */
+  retried?: string[];
 }
 
 const ROWS_PER_PAGE = 3;
@@ -104,6 +107,7 @@ const CASES: [string, RouteCase][] = [
   }],
   ['Videos: the store\'s request and its own, the rows from its own', {
     route: 'Videos', Screen: Videos, endpoint: 'getvideos', opening: ['page=1', 'page=1'], page2: 'page=2', counts: true,
+    retried: ['page=1'],
   }],
 ];
 
@@ -117,9 +121,9 @@ const pages = (key: string, claimed: (asked: number) => number) => (request: Fix
   return { json: productPageReply(rows, { total: TOTAL, page: claimed(asked), key }) };
 };
 
-const open = async (route: RouteCase, claimed: (asked: number) => number) => {
+const open = async (route: RouteCase, claimed: (asked: number) => number, answer: FixtureHandler = pages(route.key ?? 'products', claimed)) => {
   server = startFixtureServer({
-    [route.endpoint]: pages(route.key ?? 'products', claimed),
+    [route.endpoint]: answer,
     get_product_data: { json: { statuscode: 200, productdata: {} } },
     product_subcategory: { json: {} },
     getcategory: { json: {} },
@@ -154,6 +158,27 @@ describe('the product lists: each route\'s first page, queries and reply key', (
       expect(queriesOf(route).slice(route.opening.length)).toEqual([route.page2, route.page2]);
     }
   });
+
+  it.each(CASES.filter(([, route]) => route.opening.length > 0))(
+    '%s: a first page lost to a dropped connection is asked again, as it was, once the connection is back',
+    async (_name, route) => {
+      let connected = false;
+      const answer = pages(route.key ?? 'products', (asked) => asked);
+      await open(route, (asked) => asked, (request) => (connected ? answer(request) : { fail: true }));
+      expect(shows('Product 1')).toBe(false);
+
+      connected = true;
+      await reconnect();
+      await settle();
+      const retried = route.retried ?? route.opening;
+      expect(queriesOf(route).slice(route.opening.length)).toEqual(retried);
+      expect(shows('Product 1')).toBe(true);
+
+      await reconnect();
+      await settle();
+      expect(queriesOf(route)).toHaveLength(route.opening.length + retried.length);
+    },
+  );
 });
 
 interface SortCase {

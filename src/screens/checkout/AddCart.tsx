@@ -26,7 +26,6 @@ import { usePreloadScreens } from '../../navigation/screenPreload';
 import { logScreenView } from '../../platform/analytics';
 import { ActionTypes } from '../../store/actionTypes';
 import { useCartBadgeCount } from '../../store/cartBadge';
-import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/slices';
 import { CartSkeleton } from '../../components/CartSkeleton';
 import { cartLinesOf } from './cartLine';
@@ -50,7 +49,6 @@ export default function AddCart() {
   const navigation = useNavigation();
   // The ordering road's next screens, so checking out never waits on their code.
   usePreloadScreens(SCREENS.AddressScreen, SCREENS.AddNewAddress, SCREENS.OrderConfirmation);
-  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const insets = useSafeAreaInsets();
   const signedIn = useSignedIn();
@@ -71,17 +69,19 @@ export default function AddCart() {
     },
     failureLog: 'Cart not refreshed',
   });
-  const { reload } = cart;
+  // The store requests go through `post`: one lost to a dropped connection before any list
+  // showed is sent again when the connection is back, as the direct read is.
+  const { reload, post } = cart;
 
   const focused = useRef(false);
   useFocusEffect(
     useCallback(() => {
       focused.current = true;
-      dispatch({ type: ActionTypes.MY_CART_REQUEST });
+      post({ type: ActionTypes.MY_CART_REQUEST });
       return () => {
         focused.current = false;
       };
-    }, [dispatch]),
+    }, [post]),
   );
 
   // A change of the stored cart while the tab is shown (a quantity, a removal, an added product)
@@ -98,8 +98,8 @@ export default function AddCart() {
 
   // Asked for once at mount and whenever the number of lines changes.
   useEffect(() => {
-    dispatch({ type: ActionTypes.MY_CART_REQUEST });
-  }, [dispatch, cartLength]);
+    post({ type: ActionTypes.MY_CART_REQUEST });
+  }, [post, cartLength]);
 
   useEffect(() => {
     logScreenView(SCREEN_NAME, SCREEN_NAME).catch((error: unknown) =>

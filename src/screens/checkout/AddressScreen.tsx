@@ -21,7 +21,6 @@ import { useFocusFetch } from '../../hooks/useFocusFetch';
 import { navigateTo } from '../../navigation/navigateTo';
 import { usePreloadScreens } from '../../navigation/screenPreload';
 import { ActionCreators } from '../../store/actionCreators';
-import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/slices';
 import { ConfirmationDetailsBox } from './ConfirmationDetailsBox';
 
@@ -40,7 +39,6 @@ const addressKey = (item: UserAddress, index: number) => `${index}:${toText(item
 export default function AddressScreen() {
   const navigation = useNavigation();
   usePreloadScreens(SCREENS.AddNewAddress, SCREENS.OrderConfirmation, SCREENS.PaymentScreen);
-  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   // Undefined until a reply is taken, and for a reply without a list.
   const [list, setList] = useState<UserAddress[] | undefined>(undefined);
@@ -57,12 +55,12 @@ export default function AddressScreen() {
     },
     failureLog: 'Address list not refreshed',
   });
-  const { fetch, awaitReplies } = addresses;
+  const { fetch, awaitReplies, post } = addresses;
 
   useEffect(() => {
-    dispatch(ActionCreators.AddressListAction());
+    post(ActionCreators.AddressListAction());
     awaitReplies();
-  }, [dispatch, awaitReplies]);
+  }, [post, awaitReplies]);
 
   const removeAddress = (address: UserAddress) => {
     if (address.id === null || address.id === undefined) return;

@@ -28,7 +28,6 @@ import { useRouteParams } from '../../navigation/useRouteParams';
 import { openAppSettings } from '../../platform/appSettings';
 import { askReceiptAccess, pickReceiptDocument, pickReceiptPicture, type ReceiptFile } from '../../platform/receiptPicker';
 import { ActionTypes } from '../../store/actionTypes';
-import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/slices';
 import { BankPanel } from './BankPanel';
 import { bankTextOf } from './bankText';
@@ -92,7 +91,6 @@ function MethodRow({ title, selected, onPress }: { title: string; selected: bool
 export default function PaymentScreen() {
   const navigation = useNavigation();
   usePreloadScreens(SCREENS.PhonePeWebView);
-  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const routeParams = useRouteParams<'PaymentScreen'>();
   // What the opener handed over; it never changes while the screen is open.
@@ -109,13 +107,14 @@ export default function PaymentScreen() {
   const gateway = useGatewayPayment({ params, prefill, openDialog: setDialog });
 
   // Only this visit's bank reply counts; one the store kept from an earlier visit is not shown.
+  // Lost to a dropped connection, it is asked for again when the connection is back.
   const bankReply = useAwaitedStoreReply(selectBankReply, (reply) => {
     if (statusOf(reply) === 1) setBank(reply as BankTransferInfo);
   });
   useEffect(() => {
     bankReply.await();
-    dispatch({ type: ActionTypes.GET_BANK_DETAIL_REQUEST });
-  }, [bankReply, dispatch]);
+    bankReply.post({ type: ActionTypes.GET_BANK_DETAIL_REQUEST });
+  }, [bankReply]);
 
   const selectMethod = (method: PaymentMethod) => {
     // Every tap on the gateway's row makes a new gateway order, the row already selected or not.

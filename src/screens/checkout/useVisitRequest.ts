@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { messageOf } from '../../api/errors';
+import { useReconnectRetry } from '../../hooks/useReconnectRetry';
 
 /**
  * Where one of a visit's requests stands: waiting for its reply, answered usably, answered with a
@@ -38,7 +39,8 @@ interface VisitRequest<T> {
 /**
  * A request a screen sends when it opens (and again when `key` changes), whose reply of this
  * visit the screen must have before it acts: an earlier visit's reply never counts, and the
- * newest request's reply wins.
+ * newest request's reply wins. A request that got no reply for want of a connection, while no
+ * usable reply for `key` is in, is sent again when the connection is back.
  */
 export function useVisitRequest<T>(key: unknown, options: VisitRequestOptions<T>): VisitRequest<T> {
   // The outcome of a request for `key`: a new key waits again.
@@ -49,30 +51,40 @@ export function useVisitRequest<T>(key: unknown, options: VisitRequestOptions<T>
     latest.current = { ...options, key };
   });
   const newest = useRef<Promise<VisitOutcome<T>> | null>(null);
+  const retry = useReconnectRetry();
 
-  const send = useCallback((): Promise<VisitOutcome<T>> => {
-    const { request, accept, onReply, failureLog, key: roundKey } = latest.current;
-    const round: Promise<VisitOutcome<T>> = request().then(
-      (reply) => {
-        onReply?.(reply);
-        const value = accept(reply);
-        return value === undefined ? { kind: 'unusable', reply } : { kind: 'good', value };
-      },
-      (error: unknown) => {
-        console.log(`${failureLog}: ${messageOf(error)}`);
-        return FAILED;
-      },
-    );
-    newest.current = round;
-    void round.then((answer) => {
-      if (newest.current === round) setShown({ key: roundKey, outcome: answer });
-    });
-    return round;
-  }, []);
+  const send = useCallback(
+    function send(): Promise<VisitOutcome<T>> {
+      const { request, accept, onReply, failureLog, key: roundKey } = latest.current;
+      const round: Promise<VisitOutcome<T>> = request().then(
+        (reply) => {
+          onReply?.(reply);
+          const value = accept(reply);
+          return value === undefined ? { kind: 'unusable', reply } : { kind: 'good', value };
+        },
+        (error: unknown) => {
+          console.log(`${failureLog}: ${messageOf(error)}`);
+          // Sent again for the same key only: a new key has sent its own request.
+          retry.failed(error, () => {
+            if (latest.current.key === roundKey) send();
+          });
+          return FAILED;
+        },
+      );
+      newest.current = round;
+      void round.then((answer) => {
+        if (newest.current === round) setShown({ key: roundKey, outcome: answer });
+        if (answer.kind === 'good' && latest.current.key === roundKey) retry.answered();
+      });
+      return round;
+    },
+    [retry],
+  );
 
   useEffect(() => {
+    retry.reset();
     send();
-  }, [key, send]);
+  }, [key, send, retry]);
 
   const settled = useCallback(async (): Promise<VisitOutcome<T>> => {
     let round = newest.current ?? send();

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { ActionTypes } from '../../store/actionTypes';
 import { configureStore } from '../../store/configureStore';
 import { cardName } from '../../testing/cardName';
+import { reconnect, reportConnection } from '../../testing/connection';
 import { screenViews } from '../../testing/analytics';
 import { banner, bannerReply, homeSection, offerProduct, offerReply, offerSection, product, tabReplies } from '../../testing/fixtures';
 import { heldReply, startFixtureServer, stopFixtureServer, type FixtureReply, type FixtureServer } from '../../testing/fixtureServer';
@@ -47,6 +48,8 @@ interface TabCase {
   /** A direct reload whose reply has no sections brings the skeleton back. */
   emptyReplyEmpties: boolean;
   busyCover: boolean;
+  /** Requests asked again when the connection comes back after every first request was lost to it. */
+  onReconnect: Record<string, number>;
 }
 
 const TABS: TabCase[] = [
@@ -62,6 +65,8 @@ const TABS: TabCase[] = [
     showsStoreSections: true,
     emptyReplyEmpties: false,
     busyCover: true,
+    // The version check is no data of the tab.
+    onReconnect: { home: 3, offer: 0, banner: 1, customerVersion: 0 },
   },
   {
     name: 'Offers',
@@ -75,6 +80,8 @@ const TABS: TabCase[] = [
     showsStoreSections: false,
     emptyReplyEmpties: true,
     busyCover: false,
+    // The store's offer reply is never shown: only the tab's own fetch is asked again.
+    onReconnect: { home: 0, offer: 1, banner: 1, customerVersion: 0 },
   },
 ];
 
@@ -132,6 +139,56 @@ describe.each(TABS)('$name tab against the other tab', (tab) => {
     await view.focusTab();
     expect(screen.queryByLabelText('Loading sections') !== null).toBe(tab.emptyReplyEmpties);
     expect(header('Silk Sarees') === null).toBe(tab.emptyReplyEmpties);
+  });
+
+  describe('after a dropped connection', () => {
+    const PATHS = ['home', 'offer', 'banner', 'customerVersion'];
+    const lose = (paths: string[]) => paths.forEach((path) => server.on(path, { fail: true }));
+    const answer = () => Object.entries({ ...tabReplies(), offer }).forEach(([path, reply]) => server.on(path, reply));
+
+    it('asks again for its sections and banners once the connection is back, and shows them', async () => {
+      lose(PATHS);
+      await renderTab(tab.name, tab.Tab);
+      expect(screen.getByLabelText('Loading sections')).toBeTruthy();
+      expect(screen.getByLabelText('Loading banners')).toBeTruthy();
+      server.clear();
+
+      answer();
+      await reconnect();
+      await settle();
+      expect(counts(tab.onReconnect)).toEqual(tab.onReconnect);
+      expect(header('Silk Sarees')).not.toBeNull();
+      expect(screen.getByLabelText('Banner 1 of 3')).toBeTruthy();
+
+      await reportConnection(true);
+      await reconnect();
+      await settle();
+      expect(counts(tab.onReconnect)).toEqual(tab.onReconnect);
+    });
+
+    it('asks again only for the banners when they alone were lost; the sections shown stay', async () => {
+      lose(['banner']);
+      await renderTab(tab.name, tab.Tab);
+      expect(header('Silk Sarees')).not.toBeNull();
+      server.clear();
+      answer();
+      await reconnect();
+      await settle();
+      const onlyBanners = { home: 0, offer: 0, banner: 1, customerVersion: 0 };
+      expect(counts(onlyBanners)).toEqual(onlyBanners);
+      expect(screen.getByLabelText('Banner 1 of 3')).toBeTruthy();
+    });
+
+    it('asks nothing again after a refusal of the server', async () => {
+      PATHS.forEach((path) => server.on(path, { status: 500 }));
+      await renderTab(tab.name, tab.Tab);
+      server.clear();
+      answer();
+      await reconnect();
+      await settle();
+      expect(server.requests).toHaveLength(0);
+      expect(screen.getByLabelText('Loading sections')).toBeTruthy();
+    });
   });
 
   it('covers the screen while a heart request runs only where it should', async () => {

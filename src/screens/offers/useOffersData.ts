@@ -47,7 +47,8 @@ export function useOffersData(): OffersData {
 
   useEffect(() => {
     dispatch(ActionCreators.OfferAction(OFFER_PAGE));
-    dispatch({ type: ActionTypes.GET_BANNER_REQUEST });
+    // Banners lost to a dropped connection are asked for again when it is back.
+    bannerReply.post({ type: ActionTypes.GET_BANNER_REQUEST });
     bannerReply.await();
     logScreenView(OFFER_SCREEN_NAME, OFFER_SCREEN_NAME).catch((error: unknown) =>
       console.log(`Offer screen view not logged: ${messageOf(error)}`),

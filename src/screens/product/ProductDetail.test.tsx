@@ -6,6 +6,7 @@ import { Linking, Text } from 'react-native';
 import { navigateTo } from '../../navigation/navigateTo';
 import { ActionTypes } from '../../store/actionTypes';
 import { analyticsEvents } from '../../testing/analytics';
+import { reconnect, reportConnection } from '../../testing/connection';
 import { product, productDetailReply } from '../../testing/fixtures';
 import { heldReply, startFixtureServer, stopFixtureServer, type FixtureReply, type FixtureServer } from '../../testing/fixtureServer';
 import { signIn } from '../../testing/keychain';
@@ -237,6 +238,60 @@ describe('variations and the shown record', () => {
     expect(screen.getByRole('button', { name: 'Singles 2' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Singles 3' })).toBeNull();
     expect(screen.getByRole('header', { name: 'Product 7' })).toBeTruthy();
+  });
+});
+
+describe('after a dropped connection', () => {
+  /** Fails the page's product requests numbered in `lost` (1 = the first to arrive) for want of a connection. */
+  const losing = (lost: number[], failure: FixtureReply = { fail: true }) => {
+    let arrived = 0;
+    detailReply = (id) => {
+      arrived += 1;
+      return lost.includes(arrived) ? failure : { json: productDetailReply(records[id], VARIATIONS) };
+    };
+  };
+  const answering = () => {
+    detailReply = (id) => ({ json: productDetailReply(records[id], VARIATIONS) });
+  };
+  const headerShown = () => screen.queryByRole('header', { name: 'Product 7' }) !== null;
+  const tilesShown = () => screen.queryByRole('button', { name: 'Singles 2' }) !== null;
+
+  // The page's three requests arrive in this order: the focus's fetch, the creation's, the store's.
+  it.each<[string, number[], { before: [boolean, boolean]; again: number }]>([
+    ['all three lost: the placeholder, then the page with its tiles', [1, 2, 3], { before: [false, false], again: 3 }],
+    ['the two fetches lost: the placeholder, then the page (its tiles were in)', [1, 2], { before: [false, false], again: 2 }],
+    ['the focus fetch lost: the record shown is kept, nothing asked', [1], { before: [true, true], again: 0 }],
+    ["the store's request lost: the record is kept, the tiles come", [3], { before: [true, false], again: 1 }],
+  ])('%s', async (_case, lost, { before, again }) => {
+    losing(lost);
+    await openPage();
+    expect([headerShown(), tilesShown()]).toEqual(before);
+    expect(productFetches()).toEqual(['7', '7', '7']);
+    expect(server.count('contact-details')).toBe(1);
+
+    answering();
+    await reconnect();
+    await settle();
+    // Only what was lost is asked again, as it was asked: the same product.
+    expect(productFetches()).toEqual(Array(3 + again).fill('7'));
+    expect(server.count('contact-details')).toBe(1);
+    expect([headerShown(), tilesShown()]).toEqual([true, true]);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+
+    await reportConnection(true);
+    await reconnect();
+    await settle();
+    expect(productFetches()).toHaveLength(3 + again);
+  });
+
+  it('asks nothing again after a refusal of the server', async () => {
+    losing([1, 2, 3], { status: 500, json: {} });
+    await openPage();
+    answering();
+    await reconnect();
+    await settle();
+    expect(productFetches()).toHaveLength(3);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
   });
 });
 

@@ -8,6 +8,7 @@ import type { Id, ProductRecord } from '../../api/records';
 import { BrandDataApi, ProductDetailsApi } from '../../api/serverApi';
 import { SCREENS } from '../../constants/screens';
 import { useLatestRequest } from '../../hooks/useLatestRequest';
+import { useReconnectRetry } from '../../hooks/useReconnectRetry';
 import { navigateTo } from '../../navigation/navigateTo';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { LOGIN_SET_B, LoginCheck } from '../../platform/storage';
@@ -78,20 +79,27 @@ export function useProductPage(): ProductPageData {
   // ---------------------------------------------------------------- the shown record
 
   const records = useLatestRequest();
+  // Fetches lost to a dropped connection before any record showed go again when it is back.
+  const recordRetry = useReconnectRetry();
 
   const fetchRecord = useCallback(
-    (id: Id): Promise<void> => {
+    function fetchRecord(id: Id, retried = false): Promise<void> {
       const ticket = records.start();
       return ProductDetailsApi({ payload: { id } })
         .then((reply) => {
           const fetched = toRecord(reply).product_detail;
           if (!isRecord(fetched) || !records.mayShow(ticket)) return;
+          if (retried && recordRetry.holdsReply()) return;
           records.shown(ticket);
+          recordRetry.answered();
           setRecord(fetched as ProductRecord);
         })
-        .catch(logFailure(`Product ${String(id)} not loaded`));
+        .catch((error: unknown) => {
+          logFailure(`Product ${String(id)} not loaded`)(error);
+          recordRetry.failed(error, () => void fetchRecord(id, true));
+        });
     },
-    [records],
+    [records, recordRetry],
   );
 
   /** Runs `work` under the page loader; overlapping runs keep it up until the last ends. */
@@ -122,11 +130,18 @@ export function useProductPage(): ProductPageData {
     }, [refetchShown]),
   );
 
+  // The variations of the main product, asked of the store; asked again after a lost connection
+  // while the page holds none of this product's.
+  const variationRetry = useReconnectRetry();
+  const askedFor = useRef<Id | undefined>(undefined);
+
   useEffect(() => {
     if (mainId === undefined) return;
     void fetchRecord(mainId);
-    dispatch({ type: ActionTypes.PRODUCT_DETAILS_REQUEST, payload: { id: mainId } });
-  }, [mainId, fetchRecord, dispatch]);
+    variationRetry.reset();
+    askedFor.current = mainId;
+    variationRetry.post({ type: ActionTypes.PRODUCT_DETAILS_REQUEST, payload: { id: mainId } }, () => askedFor.current === mainId);
+  }, [mainId, fetchRecord, variationRetry]);
 
   useEffect(() => {
     dispatch({ type: ActionTypes.CONTACT_DETAILS_REQUEST });
@@ -141,6 +156,10 @@ export function useProductPage(): ProductPageData {
     setOwnVariations({ forId: mainId, list: fromStore });
   }
   const variations = ownVariations && sameId(ownVariations.forId, mainId) ? ownVariations.list : [];
+  const holdsVariations = ownVariations !== null && sameId(ownVariations.forId, mainId);
+  useEffect(() => {
+    if (holdsVariations) variationRetry.answered();
+  }, [holdsVariations, variationRetry]);
 
   const chooseFullCatalog = useCallback(() => {
     setVariationIndex(null);

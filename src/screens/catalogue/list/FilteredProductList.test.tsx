@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { cardName } from '../../../testing/cardName';
+import { reconnect } from '../../../testing/connection';
 import { offerProduct, pagedRows, offerSection } from '../../../testing/fixtures';
 import { startFixtureServer, stopFixtureServer, type FixtureServer } from '../../../testing/fixtureServer';
 import { scrollListToEnd } from '../../../testing/lists';
@@ -9,12 +10,12 @@ import { renderScreen, settle } from '../../../testing/renderScreen';
 // query with the price range and no sort key, the chosen sort kept, and a Clear All that asks again.
 import OfferProductList from '../OfferProductList';
 
+const OFFER_PAGES = () => pagedRows(Array.from({ length: 25 }, (_, index) => offerProduct(index + 1)), 10, 'sub_category_list');
+const OPTIONS = { json: { statuscode: 200, productdata: { fabric_list: [{ id: 3, fabric_name: 'Silk' }] } } };
+
 let server: FixtureServer;
 beforeEach(() => {
-  server = startFixtureServer({
-    offer_filter: pagedRows(Array.from({ length: 25 }, (_, index) => offerProduct(index + 1)), 10, 'sub_category_list'),
-    get_product_data: { json: { statuscode: 200, productdata: { fabric_list: [{ id: 3, fabric_name: 'Silk' }] } } },
-  });
+  server = startFixtureServer({ offer_filter: OFFER_PAGES(), get_product_data: OPTIONS });
 });
 afterEach(stopFixtureServer);
 
@@ -51,5 +52,22 @@ describe('a filtered list configured for another route', () => {
     expect(screen.queryByRole('checkbox', { name: 'Silk' })).toBeNull();
     expect(queries().at(-1)).toBe('id=57&sortby=newest-dsc&fromprice=0&toprice=50000');
     expect(screen.getByRole('checkbox', { name: 'Full Catalog' })).toBeChecked();
+  });
+
+  it('asks again for its first page and its filter options lost to a dropped connection, once it is back', async () => {
+    server.on('offer_filter', { fail: true });
+    server.on('get_product_data', { fail: true });
+    await renderScreen(OfferProductList, { name: 'OfferProductList', params: { details: offerSection(57, 'Festive Offers', []) } });
+    expect(screen.queryByRole('button', { name: cardName('Product 1') })).toBeNull();
+
+    server.on('offer_filter', OFFER_PAGES());
+    server.on('get_product_data', OPTIONS);
+    await reconnect();
+    await settle();
+    expect(queries()).toEqual(['id=57&fromprice=0&toprice=50000', 'id=57&fromprice=0&toprice=50000']);
+    expect(server.of('get_product_data').map((request) => request.query)).toEqual([[['category_id', '5_57']], [['category_id', '5_57']]]);
+    expect(screen.getByRole('button', { name: cardName('Product 1') })).toBeOnTheScreen();
+    await press('Filter');
+    expect(screen.getByRole('checkbox', { name: 'Silk' })).toBeOnTheScreen();
   });
 });

@@ -135,7 +135,8 @@ export function FilteredProductList({ config }: { config: FilteredListConfig }) 
   useEffect(() => {
     if (optionsId !== undefined) {
       options.await();
-      dispatch(ActionCreators.GetProductDataAction({ category_id: optionsId }));
+      // Options lost to a dropped connection are asked for again when it is back, as the first page is.
+      options.post(ActionCreators.GetProductDataAction({ category_id: optionsId }));
     }
     // The sub-category requests go as the list opens and closes; nothing reads their replies.
     if (sectionId !== undefined) {

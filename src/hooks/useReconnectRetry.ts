@@ -1,0 +1,47 @@
+import NetInfo from '@react-native-community/netinfo';
+import { useEffect, useMemo, useState } from 'react';
+
+import { createRetryBook, type FollowConnection, type RetryBook } from '../lib/reconnectRetry';
+import type { StoreAction } from '../store/actionTypes';
+import { useAppDispatch } from '../store/hooks';
+import { onRequestFailure } from '../store/requestFailures';
+
+const followConnection: FollowConnection = (listener) => NetInfo.addEventListener((state) => listener(state.isConnected));
+
+export interface ReconnectRetry extends RetryBook {
+  /**
+   * Posts a store request; if it fails for want of a connection while no reply is held, the
+   * same request is posted again when the connection is back (while `wanted` holds, if given).
+   */
+  post(action: StoreAction, wanted?: () => boolean): void;
+}
+
+/**
+ * The one place where a screen's requests lost to a dropped connection are asked for again:
+ * one book per thing the screen shows, following the device's connection reports while the
+ * screen is mounted. The kit's fetch hooks use it; a screen with request code of its own
+ * hands its failures and replies to it the same way.
+ */
+export function useReconnectRetry(): ReconnectRetry {
+  const [book] = useState(() => createRetryBook(followConnection));
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    book.start();
+    return book.stop;
+  }, [book]);
+
+  return useMemo(() => {
+    const post = (action: StoreAction, wanted: () => boolean = () => true) => {
+      // A copy each time: the failure is told by the very object posted.
+      const sent = { ...action };
+      onRequestFailure(sent, (error) =>
+        book.failed(error, () => {
+          if (wanted()) post(action, wanted);
+        }),
+      );
+      dispatch(sent);
+    };
+    return { ...book, post };
+  }, [book, dispatch]);
+}

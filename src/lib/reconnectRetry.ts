@@ -1,0 +1,96 @@
+import { ApiError } from '../api/errors';
+
+/**
+ * A request that got no reply at all: no connection, a failed name look-up, the client's own
+ * time-out. A server's refusal (an HTTP status) or a reply that is not JSON is an answer, and
+ * asking again would only bring the same answer.
+ */
+export function isConnectionFailure(error: unknown): boolean {
+  return error instanceof ApiError && error.kind === 'cannot-connect';
+}
+
+/**
+ * How a book hears the device's connection reports: `follow(listener)` hands each report's
+ * connected flag to `listener` (the current state first, where the platform knows it) and
+ * returns the function that stops it.
+ */
+export type FollowConnection = (listener: (connected: boolean | null | undefined) => void) => () => void;
+
+/**
+ * The requests of one thing a screen shows (a list, a record, a panel) that failed for want of a
+ * connection while the screen held no reply for it. Each is sent again, once, when the device
+ * reports the connection back after a report of none; one that fails so again waits for the
+ * next time. Once the screen holds a reply, nothing is kept or sent again.
+ */
+export interface RetryBook {
+  /** A request failed: kept, with how to send it again, when no reply came at all and none is held. */
+  failed(error: unknown, resend: () => void): void;
+  /** A reply is shown: whatever is kept is dropped, and later failures are not kept. */
+  answered(): void;
+  /** Whether a reply has been shown (a late retried reply must not replace it). */
+  holdsReply(): boolean;
+  /** Starts over for something new to show: no reply held, nothing kept. */
+  reset(): void;
+  /** The screen is there: reports are followed while something is kept. */
+  start(): void;
+  /** The screen is gone: nothing is kept or sent any more, until `start`. */
+  stop(): void;
+}
+
+export function createRetryBook(follow: FollowConnection): RetryBook {
+  let kept: (() => void)[] = [];
+  let held = false;
+  let live = true;
+  let unfollow: (() => void) | undefined;
+  // A report of none came since the book began to follow: the next connected report is a reconnection.
+  let offline = false;
+
+  const stopFollowing = () => {
+    unfollow?.();
+    unfollow = undefined;
+    offline = false;
+  };
+
+  const onReport = (connected: boolean | null | undefined) => {
+    // An undetermined connection counts as none.
+    if (connected !== true) {
+      offline = true;
+      return;
+    }
+    if (!offline) return;
+    offline = false;
+    const due = kept;
+    kept = [];
+    stopFollowing();
+    for (const resend of due) resend();
+  };
+
+  const drop = () => {
+    kept = [];
+    stopFollowing();
+  };
+
+  return {
+    failed(error, resend) {
+      if (!live || held || !isConnectionFailure(error)) return;
+      kept.push(resend);
+      unfollow ??= follow(onReport);
+    },
+    answered() {
+      held = true;
+      drop();
+    },
+    holdsReply: () => held,
+    reset() {
+      held = false;
+      drop();
+    },
+    start() {
+      live = true;
+    },
+    stop() {
+      live = false;
+      drop();
+    },
+  };
+}
