@@ -103,9 +103,9 @@ describe('a reply lost to a dropped connection', () => {
     await context.setOffline(false);
     await heading(page, PRODUCT.title).waitFor({ timeout: 5000 });
     await visible(page.getByRole('button', { name: 'Add to cart' })).first().waitFor();
-    // The page's three requests, asked again as they were.
+    // The record and the variations, each asked again once (the page's two record fetches ask the same).
     await page.waitForTimeout(500);
-    assert.equal(asked(), 3);
+    assert.equal(asked(), 2);
     assert.equal(await page.getByLabel('No internet connection').count(), 0);
   });
 });

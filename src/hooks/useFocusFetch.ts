@@ -95,7 +95,7 @@ export function useFocusFetch<Reply, Stored = undefined>(options: FocusFetchOpti
         })
         .catch((error: unknown) => {
           console.log(`${failureLog}: ${messageOf(error)}`);
-          retry.failed(error, () => send(true));
+          retry.failed(error, () => send(true), 'direct request');
         });
     },
     [requests, retry],

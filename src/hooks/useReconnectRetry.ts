@@ -8,6 +8,19 @@ import { onRequestFailure } from '../store/requestFailures';
 
 const followConnection: FollowConnection = (listener) => NetInfo.addEventListener((state) => listener(state.isConnected));
 
+let unkeyed = 0;
+
+/** What a posted request asks: its type and values (the same request posted twice is one to resend). */
+function requestKey(action: StoreAction): string {
+  try {
+    return `${action.type} ${JSON.stringify([action.payload ?? null, action.params ?? null])}`;
+  } catch {
+    // Values that cannot be written out (none are posted today) count as a request of their own.
+    unkeyed += 1;
+    return `${action.type} #${unkeyed}`;
+  }
+}
+
 export interface ReconnectRetry extends RetryBook {
   /**
    * Posts a store request; if it fails for want of a connection while no reply is held, the
@@ -36,9 +49,13 @@ export function useReconnectRetry(): ReconnectRetry {
       // A copy each time: the failure is told by the very object posted.
       const sent = { ...action };
       onRequestFailure(sent, (error) =>
-        book.failed(error, () => {
-          if (wanted()) post(action, wanted);
-        }),
+        book.failed(
+          error,
+          () => {
+            if (wanted()) post(action, wanted);
+          },
+          requestKey(action),
+        ),
       );
       dispatch(sent);
     };

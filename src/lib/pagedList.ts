@@ -165,7 +165,8 @@ export function createPagedList<Query, Row>(initialConfig: PagedListConfig<Query
       return 'shown';
     } catch (error) {
       console.log(`${failureLog}: ${messageOf(error)}`);
-      if (state.rows === null) retry?.failed(error, () => void askFirst(query, options, true));
+      // The newest query's first page takes the place of an older one's.
+      if (state.rows === null) retry?.failed(error, () => void askFirst(query, options, true), 'first page');
       return 'failed';
     } finally {
       firstPending -= 1;

@@ -33,57 +33,57 @@ describe('isConnectionFailure', () => {
 describe('a retry book', () => {
   it.each<[string, (book: RetryBook, report: (...reports: (boolean | null)[]) => void, resend: jest.Mock) => void, number]>([
     ['a failure then a reconnection: asked once', (book, report, resend) => {
-      book.failed(NO_CONNECTION, resend);
+      book.failed(NO_CONNECTION, resend, 'request');
       report(false, true);
     }, 1],
     ['a second connected report with no report of none between: nothing more', (book, report, resend) => {
-      book.failed(NO_CONNECTION, resend);
+      book.failed(NO_CONNECTION, resend, 'request');
       report(false, true, true);
     }, 1],
     ['an undetermined connection counts as none', (book, report, resend) => {
-      book.failed(NO_CONNECTION, resend);
+      book.failed(NO_CONNECTION, resend, 'request');
       report(null, true);
     }, 1],
     ['a connected report without a drop before it: nothing', (book, report, resend) => {
-      book.failed(NO_CONNECTION, resend);
+      book.failed(NO_CONNECTION, resend, 'request');
       report(true, true);
     }, 0],
     ['no connection yet: nothing', (book, report, resend) => {
-      book.failed(NO_CONNECTION, resend);
+      book.failed(NO_CONNECTION, resend, 'request');
       report(false, null);
     }, 0],
     ['a server refusal: not kept', (book, report, resend) => {
-      book.failed(new ApiError('http', 'API Error: 500', 500), resend);
+      book.failed(new ApiError('http', 'API Error: 500', 500), resend, 'request');
       report(false, true);
     }, 0],
     ['a reply that is not JSON: not kept', (book, report, resend) => {
-      book.failed(new ApiError('bad-data', 'Reply is not JSON (bad-data, HTTP 200)', 200), resend);
+      book.failed(new ApiError('bad-data', 'Reply is not JSON (bad-data, HTTP 200)', 200), resend, 'request');
       report(false, true);
     }, 0],
     ['a reply shown after the failure: dropped', (book, report, resend) => {
-      book.failed(NO_CONNECTION, resend);
+      book.failed(NO_CONNECTION, resend, 'request');
       book.answered();
       report(false, true);
     }, 0],
     ['a failure after a reply was shown: not kept', (book, report, resend) => {
       book.answered();
-      book.failed(NO_CONNECTION, resend);
+      book.failed(NO_CONNECTION, resend, 'request');
       report(false, true);
     }, 0],
     ['a reset after a reply: kept again', (book, report, resend) => {
       book.answered();
       book.reset();
-      book.failed(NO_CONNECTION, resend);
+      book.failed(NO_CONNECTION, resend, 'request');
       report(false, true);
     }, 1],
     ['the screen gone: nothing', (book, report, resend) => {
-      book.failed(NO_CONNECTION, resend);
+      book.failed(NO_CONNECTION, resend, 'request');
       book.stop();
-      book.failed(NO_CONNECTION, resend);
+      book.failed(NO_CONNECTION, resend, 'request');
       report(false, true);
     }, 0],
     ['two reconnections: asked once', (book, report, resend) => {
-      book.failed(NO_CONNECTION, resend);
+      book.failed(NO_CONNECTION, resend, 'request');
       report(false, true, false, true);
     }, 1],
   ])('%s', (_case, run, expected) => {
@@ -98,11 +98,11 @@ describe('a retry book', () => {
     const sent: string[] = [];
     const cart = () => {
       sent.push('cart');
-      book.failed(NO_CONNECTION, cart);
+      book.failed(NO_CONNECTION, cart, 'cart');
     };
     const badge = () => sent.push('badge');
-    book.failed(NO_CONNECTION, cart);
-    book.failed(NO_CONNECTION, badge);
+    book.failed(NO_CONNECTION, cart, 'cart');
+    book.failed(NO_CONNECTION, badge, 'badge');
     report(false, true);
     expect(sent).toEqual(['cart', 'badge']);
     report(true);
@@ -111,18 +111,28 @@ describe('a retry book', () => {
     expect(sent).toEqual(['cart', 'badge', 'cart']);
   });
 
+  it('keeps one of each request: a second failure of the same request takes the place of the first', () => {
+    const { book, report } = fixtureBook();
+    const sent: string[] = [];
+    book.failed(NO_CONNECTION, () => sent.push('page 1, newest first'), 'first page');
+    book.failed(NO_CONNECTION, () => sent.push('cart'), 'cart');
+    book.failed(NO_CONNECTION, () => sent.push('page 1, price low to high'), 'first page');
+    report(false, true);
+    expect(sent).toEqual(['cart', 'page 1, price low to high']);
+  });
+
   it('follows the reports only while something is kept, and not after the screen is gone', () => {
     const { book, report, following } = fixtureBook();
     expect(following()).toBe(0);
-    book.failed(NO_CONNECTION, () => {});
+    book.failed(NO_CONNECTION, () => {}, 'request');
     expect(following()).toBe(1);
     report(false, true);
     expect(following()).toBe(0);
-    book.failed(NO_CONNECTION, () => {});
+    book.failed(NO_CONNECTION, () => {}, 'request');
     book.answered();
     expect(following()).toBe(0);
     book.reset();
-    book.failed(NO_CONNECTION, () => {});
+    book.failed(NO_CONNECTION, () => {}, 'request');
     book.stop();
     expect(following()).toBe(0);
   });
@@ -136,7 +146,7 @@ describe('a retry book', () => {
       later = listener;
       return () => {};
     });
-    book.failed(NO_CONNECTION, resend);
+    book.failed(NO_CONNECTION, resend, 'request');
     later(true);
     expect(resend).toHaveBeenCalledTimes(1);
   });

@@ -21,10 +21,16 @@ export type FollowConnection = (listener: (connected: boolean | null | undefined
  * connection while the screen held no reply for it. Each is sent again, once, when the device
  * reports the connection back after a report of none; one that fails so again waits for the
  * next time. Once the screen holds a reply, nothing is kept or sent again.
+ *
+ * Requests are kept by what they ask (`key`): the same request failing again (a second focus, a
+ * list's newer query) takes the place of the one kept, so a reconnection sends each once.
  */
 export interface RetryBook {
-  /** A request failed: kept, with how to send it again, when no reply came at all and none is held. */
-  failed(error: unknown, resend: () => void): void;
+  /**
+   * A request failed: kept, with how to send it again, when no reply came at all and none is
+   * held; in place of a kept one of the same `key`.
+   */
+  failed(error: unknown, resend: () => void, key: string): void;
   /** A reply is shown: whatever is kept is dropped, and later failures are not kept. */
   answered(): void;
   /** Whether a reply has been shown (a late retried reply must not replace it). */
@@ -38,7 +44,7 @@ export interface RetryBook {
 }
 
 export function createRetryBook(follow: FollowConnection): RetryBook {
-  let kept: (() => void)[] = [];
+  let kept = new Map<string, () => void>();
   let held = false;
   let live = true;
   let unfollow: (() => void) | undefined;
@@ -59,21 +65,23 @@ export function createRetryBook(follow: FollowConnection): RetryBook {
     }
     if (!offline) return;
     offline = false;
-    const due = kept;
-    kept = [];
+    const due = [...kept.values()];
+    kept = new Map();
     stopFollowing();
     for (const resend of due) resend();
   };
 
   const drop = () => {
-    kept = [];
+    kept = new Map();
     stopFollowing();
   };
 
   return {
-    failed(error, resend) {
+    failed(error, resend, key) {
       if (!live || held || !isConnectionFailure(error)) return;
-      kept.push(resend);
+      // Deleted first, so the newest failure of a request is sent in its turn.
+      kept.delete(key);
+      kept.set(key, resend);
       unfollow ??= follow(onReport);
     },
     answered() {

@@ -107,7 +107,7 @@ afterEach(stopFixtureServer);
 describe.each(ROADS)('%s, after a dropped connection', (_name, road) => {
   const asked = () => server.requests.filter((request) => road.paths.includes(request.path));
 
-  it('are asked for again once the connection is back, as an opening with the connection asks them, and show', async () => {
+  it('are asked for again once the connection is back, each request an opening with the connection asks once, and show', async () => {
     // What the screen asks when it opens with the connection there, its answers' follow-ups included.
     answering = 'replies';
     const online = await road.open();
@@ -124,14 +124,17 @@ describe.each(ROADS)('%s, after a dropped connection', (_name, road) => {
     answering = 'replies';
     await reconnect();
     await settle();
-    expect(sentAs(asked().slice(firstTry))).toEqual(onlineTry);
+    // The same requests (a request the opening asks twice is asked again once, its answer's follow-ups as usual).
+    const retried = sentAs(asked().slice(firstTry));
+    expect(new Set(retried)).toEqual(new Set(onlineTry));
+    expect(retried.length).toBeLessThanOrEqual(onlineTry.length);
     road.shown();
 
     // Shown now: later reports ask nothing more.
     await reportConnection(true);
     await reconnect();
     await settle();
-    expect(asked()).toHaveLength(firstTry + onlineTry.length);
+    expect(asked()).toHaveLength(firstTry + retried.length);
   });
 
   it('are not asked for again after a refusal of the server', async () => {

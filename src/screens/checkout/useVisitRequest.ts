@@ -65,9 +65,13 @@ export function useVisitRequest<T>(key: unknown, options: VisitRequestOptions<T>
         (error: unknown) => {
           console.log(`${failureLog}: ${messageOf(error)}`);
           // Sent again for the same key only: a new key has sent its own request.
-          retry.failed(error, () => {
-            if (latest.current.key === roundKey) send();
-          });
+          retry.failed(
+            error,
+            () => {
+              if (latest.current.key === roundKey) send();
+            },
+            'visit request',
+          );
           return FAILED;
         },
       );

@@ -65,8 +65,9 @@ const TABS: TabCase[] = [
     showsStoreSections: true,
     emptyReplyEmpties: false,
     busyCover: true,
+    // Each request of the opening once: its fetch and its store request (posted twice, asked again once).
     // The version check is no data of the tab.
-    onReconnect: { home: 3, offer: 0, banner: 1, customerVersion: 0 },
+    onReconnect: { home: 2, offer: 0, banner: 1, customerVersion: 0 },
   },
   {
     name: 'Offers',

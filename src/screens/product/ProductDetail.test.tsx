@@ -258,8 +258,9 @@ describe('after a dropped connection', () => {
 
   // The page's three requests arrive in this order: the focus's fetch, the creation's, the store's.
   it.each<[string, number[], { before: [boolean, boolean]; again: number }]>([
-    ['all three lost: the placeholder, then the page with its tiles', [1, 2, 3], { before: [false, false], again: 3 }],
-    ['the two fetches lost: the placeholder, then the page (its tiles were in)', [1, 2], { before: [false, false], again: 2 }],
+    // The two fetches ask the same: one of them is asked again.
+    ['all three lost: the placeholder, then the page with its tiles', [1, 2, 3], { before: [false, false], again: 2 }],
+    ['the two fetches lost: the placeholder, then the page (its tiles were in)', [1, 2], { before: [false, false], again: 1 }],
     ['the focus fetch lost: the record shown is kept, nothing asked', [1], { before: [true, true], again: 0 }],
     ["the store's request lost: the record is kept, the tiles come", [3], { before: [true, false], again: 1 }],
   ])('%s', async (_case, lost, { before, again }) => {
@@ -272,7 +273,7 @@ describe('after a dropped connection', () => {
     answering();
     await reconnect();
     await settle();
-    // Only what was lost is asked again, as it was asked: the same product.
+    // Only what was lost is asked again, each request once: the same product.
     expect(productFetches()).toEqual(Array(3 + again).fill('7'));
     expect(server.count('contact-details')).toBe(1);
     expect([headerShown(), tilesShown()]).toEqual([true, true]);

@@ -96,7 +96,7 @@ export function useProductPage(): ProductPageData {
         })
         .catch((error: unknown) => {
           logFailure(`Product ${String(id)} not loaded`)(error);
-          recordRetry.failed(error, () => void fetchRecord(id, true));
+          recordRetry.failed(error, () => void fetchRecord(id, true), `record ${String(id)}`);
         });
     },
     [records, recordRetry],
