@@ -196,6 +196,51 @@ describe('the web page', () => {
     assert.deepEqual(stops.filter((stop) => stop.startsWith('toast: ') || stop === 'Stock Out'), []);
   });
 
+  it('the side menu by keys: closed, it takes no Tab stop; opened, it has the focus; Escape gives it back to Menu', async () => {
+    const { page } = await suite.open({ storage: TUTORIAL_SEEN });
+    await waitForTabs(page);
+    const menuButton = visible(page.getByRole('button', { name: 'Menu', exact: true }));
+    const firstRow = page.getByRole('button', { name: 'Log in / Sign Up' });
+    // The menu is in the page (mounted with the drawer) but out of sight.
+    await firstRow.waitFor({ state: 'attached' });
+    await page.keyboard.press('Tab');
+    assert.ok(await hasFocus(menuButton), 'the first Tab stop is the Menu button, not a row of the closed menu');
+
+    await page.keyboard.press('Enter');
+    await until(() => hasFocus(firstRow), 'the open menu has the focus on its first row');
+    await page.keyboard.press('Tab');
+    assert.ok(await hasFocus(page.getByRole('button', { name: 'Categories' })), 'Tab moves on inside the menu');
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await page.evaluate(() => document.activeElement?.closest('[inert]') ?? null), null, 'the tabs behind the menu take no focus');
+
+    await page.keyboard.press('Escape');
+    await until(() => hasFocus(menuButton), 'the focus is back on Menu');
+    await until(async () => ((await firstRow.boundingBox())?.x ?? 0) < 0, 'the menu is closed');
+    await page.keyboard.press('Tab');
+    assert.equal(await firstRow.evaluate((row) => row === document.activeElement), false);
+  });
+
+  it('draws no picture out of its proportions: each keeps its own or is fitted to its box', async () => {
+    const { page } = await suite.open({ storage: TUTORIAL_SEEN });
+    await waitForTabs(page);
+    await visible(page.getByLabel('Banner 1 of 3')).waitFor();
+    await visible(page.getByRole('button', { name: /Pcs:/ })).first().waitFor();
+    await until(
+      () => page.evaluate(() => [...document.images].every((image) => image.complete)),
+      'the pictures shown have arrived',
+    );
+    // As a browser's audit reads them: a picture stretched to a box of other proportions.
+    const stretched = await page.evaluate(() =>
+      [...document.images]
+        .filter((image) => image.naturalWidth > 0 && image.clientWidth > 5 && image.clientHeight > 5)
+        .filter((image) => ['fill', ''].includes(getComputedStyle(image).objectFit))
+        .filter((image) => Math.abs((image.clientWidth * image.naturalHeight) / image.naturalWidth - image.clientHeight) > 2)
+        .map((image) => `${image.src.replace(location.origin, '')} ${image.naturalWidth}x${image.naturalHeight} in ${image.clientWidth}x${image.clientHeight}`),
+    );
+    assert.deepEqual(stretched, []);
+  });
+
   it('in a desktop window the app is a centred phone-wide column, its cards as on a phone, its sheets inside it', async () => {
     const { page } = await suite.open({ storage: TUTORIAL_SEEN });
     await startAt(page, DESIGN_WIDTH, 800);

@@ -1,10 +1,16 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useEffect, useState } from 'react';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+  type DrawerScreenProps,
+} from '@react-navigation/drawer';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '../../components/Loader';
 import { COLORS } from '../../constants/colors';
 import { SCREENS } from '../../constants/screens';
+import { useFocusWhileOpen, useOutOfReach } from '../../platform/outOfReach';
 import DashboardTab from './DashboardTab';
 import { CHUNKS } from './routes';
 import { afterTabsDrawn, preloadAfterStart } from './tabScreens';
@@ -14,7 +20,7 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 
 const drawerOptions = { headerShown: false, drawerType: 'front', swipeEnabled: false } as const;
 
-const styles = StyleSheet.create({ panel: { flex: 1, backgroundColor: COLORS.White } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, panel: { flex: 1, backgroundColor: COLORS.White } });
 
 /** The menu's own loader on its white panel, shown while the menu's code is on its way. */
 const menuLoader = (
@@ -36,6 +42,12 @@ let menuDue = false;
  */
 function SideMenu(props: DrawerContentComponentProps) {
   const [due, setDue] = useState(menuDue);
+  // Mounted from the start, the closed menu must take no Tab stop before the tabs' controls;
+  // open, it has the keys to itself.
+  const panel = useRef<View>(null);
+  const open = useDrawerStatus() === 'open';
+  useOutOfReach(panel, !open);
+  useFocusWhileOpen(panel, open && due);
   useEffect(() => {
     if (due) return undefined;
     let live = true;
@@ -48,10 +60,25 @@ function SideMenu(props: DrawerContentComponentProps) {
       live = false;
     };
   }, [due]);
-  return due ? <DrawerContent {...props} /> : menuLoader;
+  return (
+    <View ref={panel} style={styles.fill}>
+      {due ? <DrawerContent {...props} /> : menuLoader}
+    </View>
+  );
 }
 
 const drawerContent = (props: DrawerContentComponentProps) => <SideMenu {...props} />;
+
+/** The tabs, out of the keys' reach while the menu lies over them. */
+function TabsBehindMenu(props: DrawerScreenProps<DrawerParamList, 'DashboardTab'>) {
+  const tabs = useRef<View>(null);
+  useOutOfReach(tabs, useDrawerStatus() === 'open');
+  return (
+    <View ref={tabs} style={styles.fill}>
+      <DashboardTab {...props} />
+    </View>
+  );
+}
 
 /**
  * The side menu around the tabs; it opens only from the Home tab's menu button. No gesture
@@ -64,7 +91,7 @@ export default function HomeDrawer() {
   }, []);
   return (
     <Drawer.Navigator initialRouteName={SCREENS.DashboardTab} screenOptions={drawerOptions} drawerContent={drawerContent}>
-      <Drawer.Screen name={SCREENS.DashboardTab} component={DashboardTab} />
+      <Drawer.Screen name={SCREENS.DashboardTab} component={TabsBehindMenu} />
     </Drawer.Navigator>
   );
 }
