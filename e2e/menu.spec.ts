@@ -315,7 +315,12 @@ describe('the side menu at the start', () => {
     // Its requests go out with the drawer, before anyone opens it.
     const MENU_REQUESTS = ['profile', 'get_wallet', 'getcategory', 'contact-details'];
     const menuRequests = () => server.log.filter((entry) => MENU_REQUESTS.includes(entry.path)).map((entry) => entry.path);
-    await page.waitForFunction(() => document.querySelector('[aria-label="My Wallet (₹1251)"]') !== null, null, { timeout: 10000 });
+    for (let tries = 0; new Set(menuRequests()).size < MENU_REQUESTS.length; tries += 1) {
+      assert.ok(tries < 100, `the menu's requests went out: ${menuRequests().join(', ')}`);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    // Their replies (and the menu's code) are in before it opens.
+    await page.waitForLoadState('networkidle');
     assert.deepEqual([...new Set(menuRequests())].sort(), [...MENU_REQUESTS].sort());
     const before = menuRequests().length;
 

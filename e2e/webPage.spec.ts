@@ -201,8 +201,8 @@ describe('the web page', () => {
     await waitForTabs(page);
     const menuButton = visible(page.getByRole('button', { name: 'Menu', exact: true }));
     const firstRow = page.getByRole('button', { name: 'Log in / Sign Up' });
-    // The menu is in the page (mounted with the drawer) but out of sight.
-    await firstRow.waitFor({ state: 'attached' });
+    // The menu's code and replies are in (it is mounted with the drawer), out of sight.
+    await page.waitForLoadState('networkidle');
     await page.keyboard.press('Tab');
     assert.ok(await hasFocus(menuButton), 'the first Tab stop is the Menu button, not a row of the closed menu');
 
@@ -217,8 +217,10 @@ describe('the web page', () => {
     await page.keyboard.press('Escape');
     await until(() => hasFocus(menuButton), 'the focus is back on Menu');
     await until(async () => ((await firstRow.boundingBox())?.x ?? 0) < 0, 'the menu is closed');
+    // Closed again, its rows are still drawn but take no Tab stop.
     await page.keyboard.press('Tab');
     assert.equal(await firstRow.evaluate((row) => row === document.activeElement), false);
+    assert.ok(await hasFocus(visible(page.getByRole('button', { name: 'Notifications' }))), 'Tab goes on to the page');
   });
 
   it('draws no picture out of its proportions: each keeps its own or is fitted to its box', async () => {

@@ -27,6 +27,8 @@ interface RenderDrawerOptions {
   /** Real screens for routes the menu opens; every other stack route is a probe. */
   routes?: Readonly<Record<string, ComponentType<any>>>;
   store?: AppStore;
+  /** Leave the drawer closed (the menu is mounted, its rows drawn only once it opens); open otherwise, as a user sees it. */
+  closed?: boolean;
 }
 
 export async function renderDrawer(Content: ComponentType<DrawerContentComponentProps>, options: RenderDrawerOptions = {}) {
@@ -40,7 +42,8 @@ export async function renderDrawer(Content: ComponentType<DrawerContentComponent
       </Drawer.Navigator>
     );
   }
-  const view = await renderScreen(HomeDrawer, { name: 'HomeDrawer', ...options });
+  const { closed = false, ...screenOptions } = options;
+  const view = await renderScreen(HomeDrawer, { name: 'HomeDrawer', ...screenOptions });
 
   /** The drawer navigator's own state. */
   const drawerState = () =>
@@ -51,12 +54,10 @@ export async function renderDrawer(Content: ComponentType<DrawerContentComponent
   const drawerOpen = (): boolean =>
     (drawerState()?.history ?? []).some((entry) => entry.type === 'drawer' && entry.status === 'open');
 
-  return {
-    ...view,
-    drawerOpen,
-    openDrawer: async () => {
-      await act(async () => view.navigation.dispatch({ ...DrawerActions.openDrawer(), target: drawerState()?.key }));
-      await settle();
-    },
+  const openDrawer = async () => {
+    await act(async () => view.navigation.dispatch({ ...DrawerActions.openDrawer(), target: drawerState()?.key }));
+    await settle();
   };
+  if (!closed) await openDrawer();
+  return { ...view, drawerOpen, openDrawer };
 }

@@ -5,7 +5,7 @@ import { SCREENS } from '../../constants/screens';
 import { cartReply, categoryReply, contactReply, profileReply, walletReply } from '../../testing/fixtures';
 import { startFixtureServer, stopFixtureServer, type FixtureServer } from '../../testing/fixtureServer';
 import { fixtureKeychain } from '../../testing/keychain';
-import { renderScreen } from '../../testing/renderScreen';
+import { renderScreen, settle } from '../../testing/renderScreen';
 import HomeDrawer from './HomeDrawer';
 
 let server: FixtureServer;
@@ -35,7 +35,8 @@ function drawerOpen(view: Awaited<ReturnType<typeof renderScreen>>): boolean {
 describe('the drawer around the tabs', () => {
   it("asks for the side menu's replies when it is built, so the menu's first opening shows them at once", async () => {
     const view = await renderScreen(HomeDrawer, { name: SCREENS.HomeDrawer });
-    await screen.findByRole('button', { name: 'My Wallet (₹1251)' });
+    await waitFor(() => expect(server.count('get_wallet')).toBe(2));
+    await settle();
 
     // Nobody has opened the menu yet, and its requests are all out and answered.
     expect(drawerOpen(view)).toBe(false);

@@ -54,12 +54,34 @@ const signInWithGoogle = (photo: string | null) => {
   fixtureKeychain.set('GoogleApiLoginData', JSON.stringify('google-token-1'));
 };
 
-const open = (store = configureStore()) => renderDrawer(CustomDrawer, { store });
+const open = (store = configureStore(), options: { closed?: boolean } = {}) => renderDrawer(CustomDrawer, { store, ...options });
 const entry = (name: string | RegExp) => screen.queryByRole('button', { name });
 const drawnEntries = () =>
   ['Categories', 'Profile', /^My Wallet/, 'Reset Password', 'Contact Us', 'About Us', 'Videos', 'Privacy Policy', 'Share App', 'Log Out'].filter(
     (name) => entry(name) !== null,
   );
+
+describe('side menu: mounted with the drawer', () => {
+  it('asks for its data while closed and draws its rows, with the replies in, when it first opens', async () => {
+    signInByEmail();
+    const view = await open(configureStore(), { closed: true });
+    expect(server.count('profile')).toBe(2);
+    expect(server.count('get_wallet')).toBe(2);
+    expect(server.count('getcategory')).toBe(1);
+    // Nothing of the closed menu is drawn; the replies that came redrew nothing unseen.
+    expect(entry('Categories')).toBeNull();
+
+    await view.openDrawer();
+    expect(screen.getByRole('button', { name: 'Asha Rao' })).toBeOnTheScreen();
+    expect(entry('My Wallet (₹13)')).toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(server.count('profile')).toBe(2);
+
+    // Closed again, it stays drawn.
+    await act(async () => view.navigation.dispatch({ type: 'CLOSE_DRAWER' }));
+    expect(entry('Categories')).toBeOnTheScreen();
+  });
+});
 
 describe('side menu: who is signed in', () => {
   it('shows a guest the default picture, "Log in / Sign Up" and the entries that need no account', async () => {
@@ -273,6 +295,9 @@ describe('side menu: logout', () => {
     await settle();
     expect(drawerRouteKey(view)).not.toBe(firstDrawer);
     expect(view.stackRoutes()).toEqual(['HomeDrawer']);
+    // The fresh drawer is closed; opened, its menu is in the guest form.
+    expect(view.drawerOpen()).toBe(false);
+    await view.openDrawer();
     expect(screen.getByRole('button', { name: STRING.LoginSignUp })).toBeOnTheScreen();
   });
 

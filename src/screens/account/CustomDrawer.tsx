@@ -1,4 +1,5 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useState } from 'react';
 import { Image, LayoutAnimation, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -98,6 +99,11 @@ function DrawerItem({ entry, expanded, onCategoryPress }: DrawerItemProps) {
 export default function CustomDrawer({ navigation: drawer }: DrawerContentComponentProps) {
   const menu = useSideMenu(() => drawer.closeDrawer());
   const { kinds, actions } = menu;
+  // The menu's state and requests start with the drawer; its rows are drawn from its first
+  // opening on (in the same frame), so the replies arriving at the start redraw nothing unseen.
+  const open = useDrawerStatus() === 'open';
+  const [drawn, setDrawn] = useState(open);
+  if (open && !drawn) setDrawn(true);
 
   const entries: MenuEntry[] = [
     {
@@ -133,6 +139,7 @@ export default function CustomDrawer({ navigation: drawer }: DrawerContentCompon
     { title: MENU_TEXTS.logOut, icon: IMAGE.Logout, onPress: actions.askLogout, drawerItem: kinds.guest, iconHide: true },
   ];
 
+  if (!drawn) return <View style={styles.screen} />;
   return (
     <SafeAreaView style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
