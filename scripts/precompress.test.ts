@@ -19,6 +19,7 @@ const BUILD: [string, Buffer, boolean][] = [
   ['assets/fonts/Face.0123456789abcdef0123456789abcdef.otf', Buffer.alloc(4000, 7), true],
   ['assets/images/logo.svg', text('<path d="M0 0h1v1z"/>'), true],
   ['manifest.json', text('{"name":"Quilmora"},'), true],
+  ['favicon.ico', Buffer.alloc(4000, 7), true],
   // Nothing to gain: already compressed, or too small for a copy to come out smaller.
   ['assets/fonts/Face.0123456789abcdef0123456789abcdef.woff2', Buffer.alloc(4000, 7), false],
   ['assets/images/logo.0123456789abcdef0123456789abcdef.png', Buffer.alloc(4000, 7), false],

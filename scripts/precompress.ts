@@ -2,9 +2,10 @@ import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-// Text, and the font formats that are not compressed already (WOFF and WOFF2 are, as are
-// pictures). Source maps are left out: only developer tools fetch them.
-const COMPRESSIBLE = /\.(html|js|mjs|css|json|svg|txt|ttf|otf)$/i;
+// Text, the font formats that are not compressed already (WOFF and WOFF2 are, as are PNG and
+// JPEG pictures) and the icon (a bitmap, which every browser asks for). Source maps are left
+// out: only developer tools fetch them.
+const COMPRESSIBLE = /\.(html|js|mjs|css|json|svg|txt|ttf|otf|ico)$/i;
 const FONT = /\.(ttf|otf)$/i;
 
 /**

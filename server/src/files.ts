@@ -4,6 +4,7 @@ import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
 import { extname, join, relative, resolve, sep } from 'node:path';
 
+import { acceptedCodings, CODINGS, COPY_SUFFIX, type Coding } from './encoding';
 import type { DemoState } from './state';
 
 export const MEDIA_DIR = join(__dirname, '..', 'media');
@@ -49,38 +50,6 @@ function fileIn(root: string, urlPath: string): string | null {
 }
 
 const isFile = (file: string) => existsSync(file) && statSync(file).isFile();
-
-type Coding = 'br' | 'gzip';
-
-/** Where the build keeps a file's compressed copies: beside it, named as static hosts look for them. */
-const COPY_SUFFIX: Record<Coding, string> = { br: '.br', gzip: '.gz' };
-const CODINGS = Object.keys(COPY_SUFFIX) as Coding[];
-
-/** Quality values as RFC 9110 writes them; anything else counts as "not acceptable". */
-const QVALUE = /^q=(0(\.\d{0,3})?|1(\.0{0,3})?)$/;
-
-/**
- * The codings a request takes, best first: br before gzip where they weigh the same, each only
- * with a weight above 0 and not below the one it gives identity. Without the header the plain
- * file goes out: a client that asks for nothing (curl, a script) gets bytes it can read.
- */
-function acceptedCodings(header: string | undefined): Coding[] {
-  const weights = new Map<string, number>();
-  for (const entry of (header ?? '').split(',')) {
-    const [name = '', ...params] = entry.split(';').map((part) => part.trim().toLowerCase());
-    if (name === '') continue;
-    const weight = params.find((param) => /^q\s*=/.test(param))?.replace(/\s+/g, '');
-    const q = weight === undefined ? 1 : Number(QVALUE.exec(weight)?.[1] ?? 0);
-    weights.set(name === 'x-gzip' ? 'gzip' : name, q);
-  }
-  const star = weights.get('*');
-  const weightOf = (name: string) => weights.get(name) ?? star ?? 0;
-  // Identity left unnamed is acceptable but least wanted; named, it outranks what it outweighs.
-  const identity = weightOf('identity');
-  return CODINGS.filter((coding) => weightOf(coding) > 0 && weightOf(coding) >= identity).sort(
-    (a, b) => weightOf(b) - weightOf(a),
-  );
-}
 
 /** The copy of a file to send: the best coding the request takes that the build has, else the file. */
 function representationOf(req: IncomingMessage, file: string): { path: string; coding?: Coding; varies: boolean } {

@@ -132,6 +132,39 @@ it.each([
   expect(res.text).toContain(`<h1>${title}</h1>`);
 });
 
+describe("the API's replies", () => {
+  const decode = (res: Answer) =>
+    res.headers['content-encoding'] === 'br'
+      ? brotliDecompressSync(res.body)
+      : res.headers['content-encoding'] === 'gzip'
+        ? gunzipSync(res.body)
+        : res.body;
+
+  // The home reply is some 20 KiB of JSON; a refused token's reply is a line.
+  it.each<[string, string | undefined, 'br' | 'gzip' | undefined]>([
+    ['a browser', 'gzip, deflate, br, zstd', 'br'],
+    ['gzip only', 'gzip', 'gzip'],
+    ['br refused', 'br;q=0, gzip', 'gzip'],
+    ['no header', undefined, undefined],
+    ['identity only', 'identity', undefined],
+    ['an unknown coding', 'compress', undefined],
+  ])('a large reply to %s goes out in its best coding, whole and of the right length', async (_case, accept, coding) => {
+    const plain = await call(server, 'GET', '/api/home');
+    const res = await call(server, 'GET', '/api/home', { headers: accept === undefined ? {} : { 'accept-encoding': accept } });
+    expect([res.status, res.headers['content-encoding'], res.headers.vary]).toEqual([200, coding, 'Accept-Encoding']);
+    expect(Number(res.headers['content-length'])).toBe(res.body.length);
+    expect(JSON.parse(decode(res).toString('utf8'))).toEqual(plain.json);
+    if (coding) expect(res.body.length).toBeLessThan(plain.body.length / 3);
+  });
+
+  it('sends a short reply as it is', async () => {
+    const res = await call(server, 'GET', '/api/profile', { headers: { 'accept-encoding': 'gzip, br' } });
+    expect(res.headers['content-encoding']).toBeUndefined();
+    expect(res.json).toEqual(expect.any(Object));
+    expect(Number(res.headers['content-length'])).toBe(res.body.length);
+  });
+});
+
 describe('the exported web app', () => {
   const HASH = '0123456789abcdef0123456789abcdef';
   const FILES = {

@@ -7,6 +7,7 @@ import { accountRoutes } from './endpoints/account';
 import { catalogueRoutes } from './endpoints/catalogue';
 import { orderRoutes } from './endpoints/orders';
 import { shopRoutes } from './endpoints/shop';
+import { encodeReply } from './encoding';
 import { serveMedia, serveStatic } from './files';
 import { GATEWAY_PATH, gatewayOrders, normaliseBasic, SAMPLE_RAZOR_AUTH } from './gateway';
 import { bearerTokens, headersOf, HttpError, parseBody, parsePairs, readBody, type ParsedBody } from './parse';
@@ -34,9 +35,23 @@ type ActiveFault = Fault & { left: number };
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-function sendJson(res: ServerResponse, status: number, body: unknown, extra: Record<string, string> = {}): void {
-  res.writeHead(status, { 'content-type': 'application/json', ...extra });
-  res.end(JSON.stringify(body));
+/** A JSON reply; given the request, in the best coding it takes (the API's replies). */
+function sendJson(res: ServerResponse, status: number, body: unknown, extra: Record<string, string> = {}, req?: IncomingMessage): void {
+  const text = JSON.stringify(body);
+  if (!req) {
+    res.writeHead(status, { 'content-type': 'application/json', ...extra });
+    res.end(text);
+    return;
+  }
+  const { body: sent, coding } = encodeReply(req.headers['accept-encoding'], text);
+  res.writeHead(status, {
+    'content-type': 'application/json',
+    ...extra,
+    vary: 'Accept-Encoding',
+    ...(coding ? { 'content-encoding': coding } : {}),
+    'content-length': String(sent.length),
+  });
+  res.end(req.method === 'HEAD' ? undefined : sent);
 }
 
 function envVersions(): Partial<AppVersions> {
@@ -259,7 +274,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
         }
       }
       entry.status = reply.status ?? 200;
-      sendJson(res, entry.status, reply.body, CORS);
+      sendJson(res, entry.status, reply.body, CORS, req);
     }
     line(entry, started, authSummary(entry.tokens));
   }
