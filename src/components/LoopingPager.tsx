@@ -1,11 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { Fragment, useCallback, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import {
-  FlatList,
+  ScrollView,
   StyleSheet,
   View,
   type LayoutChangeEvent,
-  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -74,7 +73,7 @@ export function LoopingPager<T>({
   const [dragging, setDragging] = useState(false);
   const focused = useScreenFocused();
 
-  const list = useRef<FlatList<T>>(null);
+  const list = useRef<ScrollView>(null);
   const page = useRef(firstPage(count));
   const offset = useRef(firstPage(count) * slideWidth);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -85,7 +84,7 @@ export function LoopingPager<T>({
 
   const jumpTo = useCallback(
     (target: number, animated: boolean) => {
-      list.current?.scrollToOffset({ offset: target * slideWidth, animated });
+      list.current?.scrollTo({ x: target * slideWidth, y: 0, animated });
       if (!animated) offset.current = target * slideWidth;
     },
     [slideWidth],
@@ -155,16 +154,6 @@ export function LoopingPager<T>({
     if (measured > 0) setSlideWidth((current) => (current === measured ? current : measured));
   }, []);
 
-  const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<T>) => renderSlide(item, itemOfPage(index, count), slideWidth),
-    [renderSlide, count, slideWidth],
-  );
-
-  const getItemLayout = useCallback(
-    (_: unknown, index: number) => ({ length: slideWidth, offset: slideWidth * index, index }),
-    [slideWidth],
-  );
-
   const onDragStart = useCallback(() => setDragging(true), []);
   const onDragEnd = useCallback(() => setDragging(false), []);
 
@@ -173,27 +162,26 @@ export function LoopingPager<T>({
   return (
     <View>
       <View onLayout={onLayout} style={styles.strip}>
-        <FlatList
+        <ScrollView
           ref={list}
           testID={testID}
-          data={pages}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
-          keyExtractor={pageKey}
-          renderItem={renderItem}
-          getItemLayout={getItemLayout}
-          initialScrollIndex={firstPage(count)}
-          initialNumToRender={pages.length}
-          windowSize={3}
+          // A few slides, all drawn: a plain strip costs far less to build than a virtualized list.
+          contentOffset={{ x: firstPage(count) * slideWidth, y: 0 }}
           scrollEventThrottle={16}
           onScroll={onScroll}
           onMomentumScrollEnd={onMomentumScrollEnd}
           onScrollBeginDrag={onDragStart}
           onScrollEndDrag={onDragEnd}
-          // Without this the first slide shows only after the first scroll on the web.
           onContentSizeChange={() => jumpTo(page.current, false)}
-        />
+        >
+          {pages.map((item, index) => (
+            // The copies at either end are slides of their own: keyed by place.
+            <Fragment key={index}>{renderSlide(item, itemOfPage(index, count), slideWidth)}</Fragment>
+          ))}
+        </ScrollView>
         {overlay}
       </View>
       <PageDots count={count} active={active} noun={dotsNoun} />
@@ -201,7 +189,6 @@ export function LoopingPager<T>({
   );
 }
 
-const pageKey = (_: unknown, index: number) => String(index);
 
 const styles = StyleSheet.create({
   strip: { width: '100%' },

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import type { BannerRecord, SubCategorySection } from '../api/records';
 import { width } from '../constants/config';
@@ -147,24 +147,24 @@ describe('pager', () => {
 
   it('advances by itself while its screen is shown, and not with one banner', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
-    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const scrolls = jest.spyOn(ScrollView.prototype, 'scrollTo');
     const tab = await renderTab('Home', strip({ data: [SUB_BANNER, CATEGORY_BANNER, UNMATCHED_BANNER], autoplay: true }));
     scrolls.mockClear();
     await act(async () => jest.advanceTimersByTime(AUTOPLAY_DELAY_MS + AUTOPLAY_INTERVAL_MS));
-    expect(scrolls).toHaveBeenCalledWith({ offset: 2 * width, animated: true });
+    expect(scrolls).toHaveBeenCalledWith({ x: 2 * width, y: 0, animated: true });
 
     await tab.focusOtherTab();
     scrolls.mockClear();
     await act(async () => jest.advanceTimersByTime(3 * AUTOPLAY_INTERVAL_MS));
-    expect(scrolls.mock.calls.filter(([options]) => options.animated)).toHaveLength(0);
+    expect(scrolls.mock.calls.filter(([options]) => typeof options === 'object' && options.animated)).toHaveLength(0);
   });
 
   it('shows one dot and stays put with a single banner', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
-    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const scrolls = jest.spyOn(ScrollView.prototype, 'scrollTo');
     await renderTab('Home', strip({ data: [SUB_BANNER], autoplay: true }));
     await act(async () => jest.advanceTimersByTime(AUTOPLAY_DELAY_MS + 3 * AUTOPLAY_INTERVAL_MS));
-    expect(scrolls.mock.calls.filter(([options]) => options.animated)).toHaveLength(0);
+    expect(scrolls.mock.calls.filter(([options]) => typeof options === 'object' && options.animated)).toHaveLength(0);
     expect(screen.getAllByTestId('page-dot')).toHaveLength(1);
   });
 });

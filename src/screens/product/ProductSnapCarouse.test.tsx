@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { AUTOPLAY_DELAY_MS, AUTOPLAY_INTERVAL_MS } from '../../components/LoopingPager';
 import { width } from '../../constants/config';
@@ -65,10 +65,10 @@ describe('ProductSnapCarouse', () => {
 
   it('turns by itself with autoplay', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
-    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const scrolls = jest.spyOn(ScrollView.prototype, 'scrollTo');
     await open(pictures(2), true);
     scrolls.mockClear();
     await act(async () => jest.advanceTimersByTime(AUTOPLAY_DELAY_MS + AUTOPLAY_INTERVAL_MS));
-    expect(scrolls).toHaveBeenCalledWith({ offset: 2 * width, animated: true });
+    expect(scrolls).toHaveBeenCalledWith({ x: 2 * width, y: 0, animated: true });
   });
 });
