@@ -127,9 +127,9 @@ describe('cart and address book', () => {
     await waitForTabs(page);
     await visible(page.getByRole('tab', { name: /My Cart/ })).first().click();
     await heading(page, 'My Cart').waitFor();
-    // One set of 4 pieces at ₹675.
+    // One set of 4 pieces at ₹625.
     const suit = line(page, 'Sequin Georgette Suit');
-    await suit.getByText('Amount : ₹2700', { exact: true }).waitFor();
+    await suit.getByText('Amount : ₹2500', { exact: true }).waitFor();
     const plus = suit.getByRole('button', { name: 'Increase quantity' });
     const minus = suit.getByRole('button', { name: 'Decrease quantity' });
     const disabled = (button: typeof plus) => button.getAttribute('aria-disabled');
@@ -144,7 +144,7 @@ describe('cart and address book', () => {
     // Counter, pieces and amount agree while it runs.
     assert.equal(await suit.getByLabel(/^Quantity/).innerText(), '2');
     await suit.getByText('Total PCs: 8', { exact: true }).waitFor();
-    await suit.getByText('Amount : ₹5400', { exact: true }).waitFor();
+    await suit.getByText('Amount : ₹5000', { exact: true }).waitFor();
 
     await suit.getByRole('button', { name: 'Increase quantity', disabled: false }).waitFor();
     assert.deepEqual([await disabled(plus), await disabled(minus)], [null, null]);
