@@ -1,19 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { loginToken, suiteServer, TUTORIAL_SEEN, visible, waitForTabs } from './harness';
-
-const heading = (page: Page, name: string) => visible(page.getByRole('heading', { name, exact: true })).first();
-const button = (page: Page, name: string | RegExp) => visible(page.getByRole('button', { name, exact: typeof name === 'string' })).first();
-const besideLabel = (page: Page, label: string) =>
-  visible(page.getByText(label, { exact: true })).last().locator('xpath=following-sibling::*[1]');
-/** The no-internet picture that covers the window while the browser is offline. */
-const noInternet = (page: Page) => visible(page.getByLabel('No internet connection')).first();
-
-/** Failed loads while the network is cut on purpose. */
-const CUT_OFF = [/ERR_FAILED/, /ERR_INTERNET_DISCONNECTED/];
+import { button, CUT_OFF, heading, noInternet, placeOrderAsConnectionDrops } from './offlineRoad';
 
 /** The seller's bank particulars as the demo server sends them. */
 const BANK = [/Bank Name : Demo Co-operative Bank/, /Account No : 000123456789/, /IFSC : DEMO0000123/];
@@ -34,20 +23,8 @@ describe('a reply lost to a dropped connection', () => {
     await waitForTabs(page);
     await visible(page.getByRole('tab', { name: /My Cart/ })).first().click();
     await heading(page, 'My Cart').waitFor();
-    await button(page, 'Checkout').click();
-    await heading(page, 'Address').waitFor();
-    await visible(page.getByRole('group', { name: 'Demo Customer' })).first().getByRole('button', { name: 'Deliver Here' }).click();
-    await heading(page, 'Order Confirmation').waitFor();
-    await besideLabel(page, 'Payble Amount').getByText(/^₹[1-9]/).waitFor();
-
-    // The server places the order and answers; the connection is gone as the payment screen opens.
-    await page.route('**/api/confirm_order?*', async (route) => {
-      const response = await route.fetch();
-      await context.setOffline(true);
-      await route.fulfill({ response });
-    });
-    await button(page, 'Proceed to Checkout').click();
-    await noInternet(page).waitFor();
+    // The order is placed; the connection is gone as the payment screen opens.
+    await placeOrderAsConnectionDrops(page, context);
     await heading(page, 'Payment').waitFor({ state: 'attached' });
     await page.waitForTimeout(500);
     // Its bank request got no reply: nothing to pay to.

@@ -1,19 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { loginToken, suiteServer, TUTORIAL_SEEN, visible, waitForTabs } from './harness';
-
-const heading = (page: Page, name: string) => visible(page.getByRole('heading', { name, exact: true })).first();
-const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true })).first();
-const besideLabel = (page: Page, label: string) =>
-  visible(page.getByText(label, { exact: true })).last().locator('xpath=following-sibling::*[1]');
-/** The no-internet picture, whether it covers the window or stands in for one screen. */
-const noInternet = (page: Page) => visible(page.getByLabel('No internet connection')).first();
-
-/** Failed loads while a chunk is blocked or the network is cut on purpose. */
-const CUT_OFF = [/ERR_FAILED/, /ERR_INTERNET_DISCONNECTED/];
+import { besideLabel, button, CUT_OFF, heading, noInternet, placeOrderAsConnectionDrops } from './offlineRoad';
 
 describe("a screen's code that fails to arrive", () => {
   const suite = suiteServer();
@@ -86,20 +75,7 @@ describe("a screen's code that fails to arrive", () => {
     await button(page, 'Checkout').waitFor();
     // The checkout screens' code, one chunk, is in before the road starts.
     await loadedAhead(['checkout']);
-    await button(page, 'Checkout').click();
-    await heading(page, 'Address').waitFor();
-    await visible(page.getByRole('group', { name: 'Demo Customer' })).first().getByRole('button', { name: 'Deliver Here' }).click();
-    await heading(page, 'Order Confirmation').waitFor();
-    await besideLabel(page, 'Payble Amount').getByText(/^₹[1-9]/).waitFor();
-
-    // The server places the order and answers; the connection is gone as the answer lands.
-    await page.route('**/api/confirm_order?*', async (route) => {
-      const response = await route.fetch();
-      await context.setOffline(true);
-      await route.fulfill({ response });
-    });
-    await button(page, 'Proceed to Checkout').click();
-    await noInternet(page).waitFor();
+    await placeOrderAsConnectionDrops(page, context);
     await page.waitForTimeout(500);
     await context.setOffline(false);
 

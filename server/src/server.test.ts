@@ -50,6 +50,14 @@ function call(
   });
 }
 
+/** A reply's body as sent, decoded from its content coding. */
+const decoded = (res: Answer) =>
+  res.headers['content-encoding'] === 'br'
+    ? brotliDecompressSync(res.body)
+    : res.headers['content-encoding'] === 'gzip'
+      ? gunzipSync(res.body)
+      : res.body;
+
 type Part = { name: string; value: string; filename?: string; type?: string };
 function multipart(parts: Part[]): { headers: Record<string, string>; body: Buffer } {
   const boundary = '----quilmoraTestBoundary';
@@ -133,13 +141,6 @@ it.each([
 });
 
 describe("the API's replies", () => {
-  const decode = (res: Answer) =>
-    res.headers['content-encoding'] === 'br'
-      ? brotliDecompressSync(res.body)
-      : res.headers['content-encoding'] === 'gzip'
-        ? gunzipSync(res.body)
-        : res.body;
-
   // The home reply is some 20 KiB of JSON; a refused token's reply is a line.
   it.each<[string, string | undefined, 'br' | 'gzip' | undefined]>([
     ['a browser', 'gzip, deflate, br, zstd', 'br'],
@@ -153,7 +154,7 @@ describe("the API's replies", () => {
     const res = await call(server, 'GET', '/api/home', { headers: accept === undefined ? {} : { 'accept-encoding': accept } });
     expect([res.status, res.headers['content-encoding'], res.headers.vary]).toEqual([200, coding, 'Accept-Encoding']);
     expect(Number(res.headers['content-length'])).toBe(res.body.length);
-    expect(JSON.parse(decode(res).toString('utf8'))).toEqual(plain.json);
+    expect(JSON.parse(decoded(res).toString('utf8'))).toEqual(plain.json);
     if (coding) expect(res.body.length).toBeLessThan(plain.body.length / 3);
   });
 
@@ -202,12 +203,6 @@ describe('the exported web app', () => {
   afterAll(() => web.close());
 
   const get = (path: string, headers: Record<string, string> = {}, method = 'GET') => call(web, method, path, { headers });
-  const decoded = (res: Answer) =>
-    res.headers['content-encoding'] === 'br'
-      ? brotliDecompressSync(res.body)
-      : res.headers['content-encoding'] === 'gzip'
-        ? gunzipSync(res.body)
-        : res.body;
 
   it.each<[string | undefined, Name, string | undefined]>([
     [undefined, 'script', undefined],
