@@ -26,6 +26,33 @@ async function logIn(page: Page, email: string, password: string): Promise<void>
   await button(page, 'Log In').click();
 }
 
+/** The sign-up form, from the login screen, filled in for a new customer with `email`. */
+async function fillSignUp(page: Page, email: string): Promise<void> {
+  await link(page, 'Sign Up').click();
+  await heading(page, 'Create New account').waitFor();
+  await field(page, 'First Name').fill('Asha');
+  await field(page, 'Last Name').fill('Rao');
+  await field(page, 'Email').fill(email);
+  await field(page, 'Password').fill('Str0ng#Pass');
+  await field(page, 'Confirm Password').fill('Str0ng#Pass');
+}
+
+/** The first step of the password recovery, from the login screen. */
+async function openRecovery(page: Page): Promise<void> {
+  await link(page, 'Forgot password?').click();
+  await heading(page, 'Forgot Password').waitFor();
+}
+
+/** The change-password form, from the side menu over the tabs, filled in with a new password. */
+async function fillPasswordChange(page: Page): Promise<void> {
+  await button(page, 'Menu').click();
+  await button(page, 'Reset Password').click();
+  await heading(page, 'Reset Password').waitFor();
+  await field(page, 'Current Password').fill(DEMO_USER.password);
+  await field(page, 'New Password').fill('N3w#Password');
+  await field(page, 'Confirm Password').fill('N3w#Password');
+}
+
 /** Home after a login: the tabs, and the cart badge that only a signed-in user's cart gives. */
 async function homeSignedIn(page: Page, cartLines: string): Promise<void> {
   await visible(page.getByRole('tab', { name: 'Home', selected: true })).first().waitFor();
@@ -108,12 +135,7 @@ describe('change password', () => {
     await page.goto(`${server.url}/media/videos/p1`);
     await page.goto(server.url);
     await waitForTabs(page);
-    await button(page, 'Menu').click();
-    await button(page, 'Reset Password').click();
-    await heading(page, 'Reset Password').waitFor();
-    await field(page, 'Current Password').fill(DEMO_USER.password);
-    await field(page, 'New Password').fill('N3w#Password');
-    await field(page, 'Confirm Password').fill('N3w#Password');
+    await fillPasswordChange(page);
     await button(page, 'Save Password').click();
     await visible(page.getByText('Password changed successfully.')).waitFor();
 
@@ -138,13 +160,7 @@ describe('sign-up and password recovery', () => {
     // The server refuses a known e-mail with HTTP 422, which the browser reports on its console.
     const { page, server } = await suite.open({ storage: TUTORIAL_SEEN, allowErrors: [/status of 422/] });
     await openLogin(page);
-    await link(page, 'Sign Up').click();
-    await heading(page, 'Create New account').waitFor();
-    await field(page, 'First Name').fill('Asha');
-    await field(page, 'Last Name').fill('Rao');
-    await field(page, 'Email').fill(DEMO_USER.email);
-    await field(page, 'Password').fill('Str0ng#Pass');
-    await field(page, 'Confirm Password').fill('Str0ng#Pass');
+    await fillSignUp(page, DEMO_USER.email);
     await button(page, 'Sign Up').click();
     await visible(page.getByText('The email has already been taken.')).waitFor();
 
@@ -167,8 +183,7 @@ describe('sign-up and password recovery', () => {
   it('resets a forgotten password with the e-mailed code and logs in with the new one', async () => {
     const { page, server } = await suite.open({ storage: TUTORIAL_SEEN });
     await openLogin(page);
-    await link(page, 'Forgot password?').click();
-    await heading(page, 'Forgot Password').waitFor();
+    await openRecovery(page);
     await field(page, 'Email').fill('nobody@quilmora.test');
     await button(page, 'Send OTP').click();
     const notice = visible(page.getByRole('dialog', { name: 'Message' }));
@@ -238,13 +253,7 @@ describe('Enter in the last field of a form', () => {
   it('registers from the confirmation field', async () => {
     const { page, server } = await suite.open({ storage: TUTORIAL_SEEN });
     await openLogin(page);
-    await link(page, 'Sign Up').click();
-    await heading(page, 'Create New account').waitFor();
-    await field(page, 'First Name').fill('Asha');
-    await field(page, 'Last Name').fill('Rao');
-    await field(page, 'Email').fill('asha@quilmora.test');
-    await field(page, 'Password').fill('Str0ng#Pass');
-    await field(page, 'Confirm Password').fill('Str0ng#Pass');
+    await fillSignUp(page, 'asha@quilmora.test');
     await page.keyboard.press('Enter');
     await heading(page, 'Welcome Back').waitFor();
     assert.equal(sent(server, 'register').length, 1);
@@ -253,8 +262,7 @@ describe('Enter in the last field of a form', () => {
   it('takes each step of the password recovery, the code included once its four digits are typed', async () => {
     const { page, server } = await suite.open({ storage: TUTORIAL_SEEN });
     await openLogin(page);
-    await link(page, 'Forgot password?').click();
-    await heading(page, 'Forgot Password').waitFor();
+    await openRecovery(page);
     await field(page, 'Email').fill(DEMO_USER.email);
     await page.keyboard.press('Enter');
     const notice = visible(page.getByRole('dialog', { name: 'Message' }));
@@ -280,12 +288,7 @@ describe('Enter in the last field of a form', () => {
     const token = await loginToken(suite.server);
     const { page, server } = await suite.open({ storage: { ...TUTORIAL_SEEN, LoginAccessToken: token } });
     await waitForTabs(page);
-    await button(page, 'Menu').click();
-    await button(page, 'Reset Password').click();
-    await heading(page, 'Reset Password').waitFor();
-    await field(page, 'Current Password').fill(DEMO_USER.password);
-    await field(page, 'New Password').fill('N3w#Password');
-    await field(page, 'Confirm Password').fill('N3w#Password');
+    await fillPasswordChange(page);
     await page.keyboard.press('Enter');
     await visible(page.getByText('Password changed successfully.')).waitFor();
     assert.equal(sent(server, 'change_password').length, 1);

@@ -4,17 +4,9 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { RunningServer } from '../server/src/server';
-import { suiteServer, TUTORIAL_SEEN, visible, waitForTabs } from './harness';
+import { suiteServer, TUTORIAL_SEEN, until, visible, waitForTabs } from './harness';
 
 const listRequests = (server: RunningServer) => server.log.filter((entry) => entry.path === 'get_categeroy_products');
-
-async function until(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  for (let tries = 0; tries < 100; tries += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`timed out waiting until ${what}`);
-}
 
 /**
  * Comes to an address of the app through the browser's history, as Forward into an entry does

@@ -143,6 +143,15 @@ export function visible<T extends { filter(options: { visible: boolean }): T }>(
   return locator.filter({ visible: true });
 }
 
+/** Checks every 100 ms until `check` holds, failing with `what` once `timeoutMs` have gone by. */
+export async function until(check: () => boolean | Promise<boolean>, what: string, timeoutMs = 10000): Promise<void> {
+  for (let waited = 0; waited < timeoutMs; waited += 100) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.ok(await check(), `timed out waiting until ${what}`);
+}
+
 export const TAB_NAMES = ['Home', 'My Order', 'Offers', 'Wishlist', 'My Cart'] as const;
 
 /** Waits until the splash has handed over to the tabs. */

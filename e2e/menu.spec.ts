@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { Resvg } from '@resvg/resvg-js';
 import type { Locator, Page } from 'playwright-core';
 
-import { DEMO_USER, loginToken, suiteServer, TUTORIAL_SEEN, visible, waitForTabs } from './harness';
+import { DEMO_USER, loginToken, suiteServer, TUTORIAL_SEEN, until, visible, waitForTabs } from './harness';
 
 const heading = (page: Page, name: string | RegExp) => visible(page.getByRole('heading', { name, exact: true })).first();
 const button = (page: Page, name: string | RegExp) => visible(page.getByRole('button', { name, exact: true })).first();
@@ -20,10 +20,7 @@ async function inView(page: Page, locator: Locator): Promise<boolean> {
   return box !== null && box.width > 0 && box.x >= 0 && box.x + box.width <= width + 1;
 }
 
-async function untilInView(page: Page, locator: Locator, what: string): Promise<void> {
-  for (let tries = 0; !(await inView(page, locator)) && tries < 100; tries += 1) await page.waitForTimeout(100);
-  assert.ok(await inView(page, locator), `${what} is in view`);
-}
+const untilInView = (page: Page, locator: Locator, what: string) => until(() => inView(page, locator), `${what} is in view`);
 
 /** Opens the side menu, which waits off screen until then, and waits until it has slid in. */
 async function openMenu(page: Page): Promise<void> {
@@ -315,10 +312,7 @@ describe('the side menu at the start', () => {
     // Its requests go out with the drawer, before anyone opens it.
     const MENU_REQUESTS = ['profile', 'get_wallet', 'getcategory', 'contact-details'];
     const menuRequests = () => server.log.filter((entry) => MENU_REQUESTS.includes(entry.path)).map((entry) => entry.path);
-    for (let tries = 0; new Set(menuRequests()).size < MENU_REQUESTS.length; tries += 1) {
-      assert.ok(tries < 100, `the menu's requests went out: ${menuRequests().join(', ')}`);
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
+    await until(() => new Set(menuRequests()).size === MENU_REQUESTS.length, "the menu's requests went out");
     // Their replies (and the menu's code) are in before it opens.
     await page.waitForLoadState('networkidle');
     assert.deepEqual([...new Set(menuRequests())].sort(), [...MENU_REQUESTS].sort());

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_USER, loginToken, suiteServer, TUTORIAL_SEEN, visible, waitForTabs, type SuiteServer } from './harness';
+import { DEMO_USER, loginToken, suiteServer, TUTORIAL_SEEN, until, visible, waitForTabs, type SuiteServer } from './harness';
 
 // A product of the Home tab's "Party Wear Suits" with sizes M, L, XL and two types.
 const PRODUCT = { id: 16, title: 'Sharara Party Set' };
@@ -24,11 +24,6 @@ async function openProduct(suite: SuiteServer, token?: string): Promise<Page> {
 async function galleryShows(page: Page, label: string): Promise<boolean> {
   const box = await visible(page.getByRole('img', { name: label })).first().boundingBox();
   return box !== null && Math.abs(box.x) < 2;
-}
-
-async function until(check: () => Promise<boolean>, what: string): Promise<void> {
-  for (let tries = 0; !(await check()) && tries < 50; tries += 1) await new Promise((resolve) => setTimeout(resolve, 100));
-  assert.ok(await check(), what);
 }
 
 describe('product page', () => {

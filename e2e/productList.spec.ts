@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import type { RunningServer } from '../server/src/server';
-import { suiteServer, TUTORIAL_SEEN, visible, waitForTabs, type AppSession, type SuiteServer } from './harness';
+import { suiteServer, TUTORIAL_SEEN, until, visible, waitForTabs, type AppSession, type SuiteServer } from './harness';
 
 // The demo server's "Silk Sarees" section (1_101) holds 14 products: 10 on page 1, 4 on page 2.
 const SECTION = 'Silk Sarees';
@@ -12,14 +12,6 @@ const SECTION = 'Silk Sarees';
 const listRequests = (server: RunningServer) => server.log.filter((entry) => entry.path === 'get_categeroy_products');
 const lastQuery = (server: RunningServer) => listRequests(server).at(-1)?.query ?? [];
 const valueOf = (query: [string, string][], key: string) => query.find(([name]) => name === key)?.[1];
-
-async function until(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  for (let tries = 0; tries < 100; tries += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`timed out waiting until ${what}`);
-}
 
 /** Where an element stands once it has stopped moving (a sheet slides in). */
 async function settledBox(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {

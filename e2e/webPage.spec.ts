@@ -3,18 +3,10 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { loginToken, suiteServer, TUTORIAL_SEEN, visible, waitForTabs, type SuiteServer } from './harness';
+import { loginToken, suiteServer, TUTORIAL_SEEN, until, visible, waitForTabs, type SuiteServer } from './harness';
 
 // The width the layout is drawn for, and so the app's column in a wider window.
 const DESIGN_WIDTH = 375;
-
-async function until(check: () => Promise<boolean>, what: string): Promise<void> {
-  for (let tries = 0; tries < 50; tries += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`timed out waiting until ${what}`);
-}
 
 const hasFocus = (locator: Locator) => locator.evaluate((element) => element === document.activeElement);
 

@@ -7,7 +7,6 @@
  *
  * Runs on the fresh export (scripts/webBuild.ts), before anything else touches its files.
  */
-import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -20,7 +19,7 @@ import {
   pageSplashCss,
 } from '../src/platform/webPageFrame';
 import { IMAGE_ENTRIES, pngPath } from './image-manifest';
-import { cutWebFonts, type WebFontFile } from './webFonts';
+import { contentHash, cutWebFonts, type WebFontFile } from './webFonts';
 
 const root = path.resolve(__dirname, '..');
 
@@ -34,7 +33,7 @@ function splashAddress(outDir: string): string {
   const entry = IMAGE_ENTRIES.find(({ key }) => key === 'Splash');
   if (!entry) throw new Error('The picture table has no Splash entry');
   const source = path.join('src/assets', pngPath(entry));
-  const hash = createHash('md5').update(readFileSync(path.join(root, source))).digest('hex');
+  const hash = contentHash(readFileSync(path.join(root, source)));
   const exported = source.replace(/\.png$/, `.${hash}.png`);
   if (!existsSync(path.join(outDir, 'assets', exported))) throw new Error(`The export holds no assets/${exported}`);
   return `/assets/${exported}`;

@@ -101,7 +101,8 @@ async function coverage(font: Buffer): Promise<number[]> {
   return [...new hb.Face(new hb.Blob(font)).collectUnicodes()];
 }
 
-const contentHash = (data: Buffer) => createHash('md5').update(data).digest('hex');
+/** The hash the export names an asset by: the md5 of its content, as Metro names its assets. */
+export const contentHash = (data: Buffer) => createHash('md5').update(data).digest('hex');
 
 /** Cuts the five faces into their main and further files. */
 export async function cutWebFonts(): Promise<WebFontFile[]> {

@@ -175,6 +175,7 @@ export function LoopingPager<T>({
           onMomentumScrollEnd={onMomentumScrollEnd}
           onScrollBeginDrag={onDragStart}
           onScrollEndDrag={onDragEnd}
+          // Once the slides are laid out, and again when their width changes: stand on the current page.
           onContentSizeChange={() => jumpTo(page.current, false)}
         >
           {pages.map((item, index) => (
@@ -188,7 +189,6 @@ export function LoopingPager<T>({
     </View>
   );
 }
-
 
 const styles = StyleSheet.create({
   strip: { width: '100%' },

@@ -1,5 +1,5 @@
 import { ApiError } from '../api/errors';
-import { createRetryBook, isConnectionFailure, type RetryBook } from './reconnectRetry';
+import { createRetryBook, isConnectionFailure } from './reconnectRetry';
 
 const NO_CONNECTION = new ApiError('cannot-connect', 'Network request failed');
 
@@ -30,66 +30,37 @@ describe('isConnectionFailure', () => {
   });
 });
 
+/** What happens to a book, in order: a request's failure, a step of the screen, or a connection report. */
+type Step = keyof typeof FAILURES | 'answered' | 'reset' | 'stop' | boolean | null;
+
+const FAILURES = {
+  lost: NO_CONNECTION,
+  refused: new ApiError('http', 'API Error: 500', 500),
+  'not JSON': new ApiError('bad-data', 'Reply is not JSON (bad-data, HTTP 200)', 200),
+};
+
 describe('a retry book', () => {
-  it.each<[string, (book: RetryBook, report: (...reports: (boolean | null)[]) => void, resend: jest.Mock) => void, number]>([
-    ['a failure then a reconnection: asked once', (book, report, resend) => {
-      book.failed(NO_CONNECTION, resend, 'request');
-      report(false, true);
-    }, 1],
-    ['a second connected report with no report of none between: nothing more', (book, report, resend) => {
-      book.failed(NO_CONNECTION, resend, 'request');
-      report(false, true, true);
-    }, 1],
-    ['an undetermined connection counts as none', (book, report, resend) => {
-      book.failed(NO_CONNECTION, resend, 'request');
-      report(null, true);
-    }, 1],
-    ['a connected report without a drop before it: nothing', (book, report, resend) => {
-      book.failed(NO_CONNECTION, resend, 'request');
-      report(true, true);
-    }, 0],
-    ['no connection yet: nothing', (book, report, resend) => {
-      book.failed(NO_CONNECTION, resend, 'request');
-      report(false, null);
-    }, 0],
-    ['a server refusal: not kept', (book, report, resend) => {
-      book.failed(new ApiError('http', 'API Error: 500', 500), resend, 'request');
-      report(false, true);
-    }, 0],
-    ['a reply that is not JSON: not kept', (book, report, resend) => {
-      book.failed(new ApiError('bad-data', 'Reply is not JSON (bad-data, HTTP 200)', 200), resend, 'request');
-      report(false, true);
-    }, 0],
-    ['a reply shown after the failure: dropped', (book, report, resend) => {
-      book.failed(NO_CONNECTION, resend, 'request');
-      book.answered();
-      report(false, true);
-    }, 0],
-    ['a failure after a reply was shown: not kept', (book, report, resend) => {
-      book.answered();
-      book.failed(NO_CONNECTION, resend, 'request');
-      report(false, true);
-    }, 0],
-    ['a reset after a reply: kept again', (book, report, resend) => {
-      book.answered();
-      book.reset();
-      book.failed(NO_CONNECTION, resend, 'request');
-      report(false, true);
-    }, 1],
-    ['the screen gone: nothing', (book, report, resend) => {
-      book.failed(NO_CONNECTION, resend, 'request');
-      book.stop();
-      book.failed(NO_CONNECTION, resend, 'request');
-      report(false, true);
-    }, 0],
-    ['two reconnections: asked once', (book, report, resend) => {
-      book.failed(NO_CONNECTION, resend, 'request');
-      report(false, true, false, true);
-    }, 1],
-  ])('%s', (_case, run, expected) => {
+  it.each<[string, Step[], number]>([
+    ['a failure then a reconnection: asked once', ['lost', false, true], 1],
+    ['a second connected report with no report of none between: nothing more', ['lost', false, true, true], 1],
+    ['an undetermined connection counts as none', ['lost', null, true], 1],
+    ['a connected report without a drop before it: nothing', ['lost', true, true], 0],
+    ['no connection yet: nothing', ['lost', false, null], 0],
+    ['a server refusal: not kept', ['refused', false, true], 0],
+    ['a reply that is not JSON: not kept', ['not JSON', false, true], 0],
+    ['a reply shown after the failure: dropped', ['lost', 'answered', false, true], 0],
+    ['a failure after a reply was shown: not kept', ['answered', 'lost', false, true], 0],
+    ['a reset after a reply: kept again', ['answered', 'reset', 'lost', false, true], 1],
+    ['the screen gone: nothing', ['lost', 'stop', 'lost', false, true], 0],
+    ['two reconnections: asked once', ['lost', false, true, false, true], 1],
+  ])('%s', (_case, steps, expected) => {
     const { book, report } = fixtureBook();
     const resend = jest.fn();
-    run(book, report, resend);
+    for (const step of steps) {
+      if (typeof step === 'boolean' || step === null) report(step);
+      else if (step === 'answered' || step === 'reset' || step === 'stop') book[step]();
+      else book.failed(FAILURES[step], resend, 'request');
+    }
     expect(resend).toHaveBeenCalledTimes(expected);
   });
 

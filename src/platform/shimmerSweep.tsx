@@ -3,10 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { COLORS } from '../constants/colors';
-import { width } from '../constants/config';
-
-const SWEEP_MS = 1200;
-const BAND_WIDTH = width * 0.6;
+import { BAND_BOX, BAND_FROM, BAND_TO, SWEEP_MS } from './shimmerBand';
 
 /** The sweep of a group of placeholder blocks: one native-driven loop from 0 to 1. */
 export type ShimmerSweep = Animated.Value;
@@ -30,7 +27,7 @@ export function SweepBand({ sweep }: { sweep: ShimmerSweep }) {
     <Animated.View
       style={[
         styles.band,
-        { transform: [{ translateX: sweep.interpolate({ inputRange: [0, 1], outputRange: [-BAND_WIDTH, width] }) }] },
+        { transform: [{ translateX: sweep.interpolate({ inputRange: [0, 1], outputRange: [BAND_FROM, BAND_TO] }) }] },
       ]}
     >
       <LinearGradient
@@ -44,5 +41,5 @@ export function SweepBand({ sweep }: { sweep: ShimmerSweep }) {
 }
 
 const styles = StyleSheet.create({
-  band: { position: 'absolute', top: 0, bottom: 0, left: 0, width: BAND_WIDTH },
+  band: BAND_BOX,
 });

@@ -1,10 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../constants/colors';
-import { width } from '../constants/config';
-
-const SWEEP_MS = 1200;
-const BAND_WIDTH = width * 0.6;
+import { BAND_BOX, BAND_FROM, BAND_TO, SWEEP_MS } from './shimmerBand';
 
 /**
  * In the browser the sweep is the page's own animation: there is no native driver, and a loop
@@ -29,14 +26,10 @@ export function SweepBand(_props: { sweep: ShimmerSweep }) {
 
 const styles = StyleSheet.create({
   band: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    width: BAND_WIDTH,
+    ...BAND_BOX,
     // The browser's own keyframes (react-native-web writes them to the page's style sheet).
     animationKeyframes: [
-      { '0%': { transform: `translateX(${-BAND_WIDTH}px)` }, '100%': { transform: `translateX(${width}px)` } },
+      { '0%': { transform: `translateX(${BAND_FROM}px)` }, '100%': { transform: `translateX(${BAND_TO}px)` } },
     ],
     animationDuration: `${SWEEP_MS}ms`,
     animationTimingFunction: 'linear',

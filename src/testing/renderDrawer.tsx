@@ -4,7 +4,7 @@
  * container whose other stack routes record where the menu led.
  */
 import { createDrawerNavigator, type DrawerContentComponentProps, type DrawerScreenProps } from '@react-navigation/drawer';
-import { DrawerActions, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -21,6 +21,20 @@ function TabsStandIn({ navigation }: DrawerScreenProps<ParamListBase>) {
       <Text>Tabs</Text>
     </Pressable>
   );
+}
+
+type Navigation = Pick<NavigationContainerRef<ParamListBase>, 'getRootState'>;
+
+/** The own state of the drawer navigator on the stack route `HomeDrawer`. */
+function drawerState(navigation: Navigation) {
+  return navigation.getRootState()?.routes.find((route) => route.name === 'HomeDrawer')?.state as
+    | { key?: string; history?: { type: string; status?: string }[] }
+    | undefined;
+}
+
+/** Whether the drawer around the tabs is open: its history holds an open entry. */
+export function isDrawerOpen(navigation: Navigation): boolean {
+  return (drawerState(navigation)?.history ?? []).some((entry) => entry.type === 'drawer' && entry.status === 'open');
 }
 
 interface RenderDrawerOptions {
@@ -45,17 +59,9 @@ export async function renderDrawer(Content: ComponentType<DrawerContentComponent
   const { closed = false, ...screenOptions } = options;
   const view = await renderScreen(HomeDrawer, { name: 'HomeDrawer', ...screenOptions });
 
-  /** The drawer navigator's own state. */
-  const drawerState = () =>
-    view.navigation.getRootState()?.routes.find((route) => route.name === 'HomeDrawer')?.state as
-      | { key?: string; history?: { type: string; status?: string }[] }
-      | undefined;
-  /** Open while the drawer's history holds an open entry. */
-  const drawerOpen = (): boolean =>
-    (drawerState()?.history ?? []).some((entry) => entry.type === 'drawer' && entry.status === 'open');
-
+  const drawerOpen = () => isDrawerOpen(view.navigation);
   const openDrawer = async () => {
-    await act(async () => view.navigation.dispatch({ ...DrawerActions.openDrawer(), target: drawerState()?.key }));
+    await act(async () => view.navigation.dispatch({ ...DrawerActions.openDrawer(), target: drawerState(view.navigation)?.key }));
     await settle();
   };
   if (!closed) await openDrawer();

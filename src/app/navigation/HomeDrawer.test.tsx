@@ -5,6 +5,7 @@ import { SCREENS } from '../../constants/screens';
 import { cartReply, categoryReply, contactReply, profileReply, walletReply } from '../../testing/fixtures';
 import { startFixtureServer, stopFixtureServer, type FixtureServer } from '../../testing/fixtureServer';
 import { fixtureKeychain } from '../../testing/keychain';
+import { isDrawerOpen } from '../../testing/renderDrawer';
 import { renderScreen, settle } from '../../testing/renderScreen';
 import HomeDrawer from './HomeDrawer';
 
@@ -24,14 +25,6 @@ beforeEach(async () => {
 });
 afterEach(stopFixtureServer);
 
-/** Whether the drawer around the tabs is open, from the navigation state. */
-function drawerOpen(view: Awaited<ReturnType<typeof renderScreen>>): boolean {
-  const drawer = view.navigation.getRootState()?.routes.find((route) => route.name === SCREENS.HomeDrawer)?.state as
-    | { history?: { type: string; status?: string }[] }
-    | undefined;
-  return (drawer?.history ?? []).some((entry) => entry.type === 'drawer' && entry.status === 'open');
-}
-
 describe('the drawer around the tabs', () => {
   it("asks for the side menu's replies when it is built, so the menu's first opening shows them at once", async () => {
     const view = await renderScreen(HomeDrawer, { name: SCREENS.HomeDrawer });
@@ -39,7 +32,7 @@ describe('the drawer around the tabs', () => {
     await settle();
 
     // Nobody has opened the menu yet, and its requests are all out and answered.
-    expect(drawerOpen(view)).toBe(false);
+    expect(isDrawerOpen(view.navigation)).toBe(false);
     expect(server.count('profile')).toBe(2);
     expect(server.count('get_wallet')).toBe(2);
     expect(server.count('getcategory')).toBe(1);
@@ -47,7 +40,7 @@ describe('the drawer around the tabs', () => {
 
     const asked = server.requests.length;
     await fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
-    await waitFor(() => expect(drawerOpen(view)).toBe(true));
+    await waitFor(() => expect(isDrawerOpen(view.navigation)).toBe(true));
     expect(screen.getByRole('button', { name: 'Asha Rao' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'My Wallet (₹1251)' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Log Out' })).toBeOnTheScreen();

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { toText } from '../../api/read';
 import type { CartItem } from '../../api/records';
@@ -33,6 +33,23 @@ import { CHECKOUT_LABELS } from './checkoutTexts';
 import { useCartQuantity } from './useCartQuantity';
 import { RemovalQuestion } from './RemovalQuestion';
 import { useCartRemoval } from './useCartRemoval';
+
+interface StepButtonProps {
+  label: string;
+  icon: ImageSourcePropType;
+  /** The line's change is on its way: dimmed and announced disabled. */
+  busy: boolean;
+  onPress: () => void;
+}
+
+/** The counter's plus or minus. */
+function StepButton({ label, icon, busy, onPress }: StepButtonProps) {
+  return (
+    <AppPressable accessibilityLabel={label} {...busyButtonProps(busy)} hitSlop={TOUCH_MARGIN} onPress={onPress} style={busy ? styles.busy : null}>
+      <Image source={icon} resizeMode="contain" style={styles.counterIcon} />
+    </AppPressable>
+  );
+}
 
 interface MyCartComponentProps {
   item: CartItem;
@@ -89,15 +106,7 @@ export function MyCartComponent({ item, reloadData }: MyCartComponentProps) {
               {formatRecordedPrice(unitPriceOf(item))}
             </AppText>
             <View style={styles.counter}>
-              <AppPressable
-                accessibilityLabel={CHECKOUT_LABELS.decrease}
-                {...busyButtonProps(quantity.busy)}
-                hitSlop={TOUCH_MARGIN}
-                onPress={quantity.decrease}
-                style={quantity.busy ? styles.busy : null}
-              >
-                <Image source={IMAGE.minussquare} resizeMode="contain" style={styles.counterIcon} />
-              </AppPressable>
+              <StepButton label={CHECKOUT_LABELS.decrease} icon={IMAGE.minussquare} busy={quantity.busy} onPress={quantity.decrease} />
               <AppText
                 accessibilityLabel={`${CHECKOUT_LABELS.quantity} ${quantity.count ?? ''}`}
                 face="SemiBold"
@@ -106,15 +115,7 @@ export function MyCartComponent({ item, reloadData }: MyCartComponentProps) {
               >
                 {quantity.count ?? ''}
               </AppText>
-              <AppPressable
-                accessibilityLabel={CHECKOUT_LABELS.increase}
-                {...busyButtonProps(quantity.busy)}
-                hitSlop={TOUCH_MARGIN}
-                onPress={quantity.increase}
-                style={quantity.busy ? styles.busy : null}
-              >
-                <Image source={IMAGE.addsquare} resizeMode="contain" style={styles.counterIcon} />
-              </AppPressable>
+              <StepButton label={CHECKOUT_LABELS.increase} icon={IMAGE.addsquare} busy={quantity.busy} onPress={quantity.increase} />
             </View>
           </View>
         </View>
