@@ -365,11 +365,14 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
     return serveStatic(req, res, staticDir, path);
   }
 
+  // Nothing a request does ends the server: a fault ends that reply (a 500, or a cut connection
+  // once the headers are out) and leaves a line in the log.
   const server = createServer((req, res) => {
+    res.on('error', (err) => console.error(`demo server: ${req.method} ${req.url}: reply failed (${err.message})`));
     handle(req, res).catch((err: unknown) => {
-      console.error('demo server: request failed:', err);
-      if (!res.headersSent) sendJson(res, 500, { message: 'Server Error' });
-      else res.destroy();
+      console.error(`demo server: ${req.method} ${req.url} failed:`, err);
+      if (res.headersSent || res.destroyed) res.destroy();
+      else sendJson(res, 500, { message: 'Server Error' });
     });
   });
 
@@ -380,6 +383,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
       resolve();
     });
   });
+  server.on('error', (err) => console.error(`demo server: ${err.message}`));
   const { port } = server.address() as AddressInfo;
   url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
 
