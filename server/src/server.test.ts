@@ -401,6 +401,12 @@ describe('the exported web app', () => {
       req.on('close', done).on('error', () => undefined).end();
       setTimeout(() => req.destroy(), 50);
     });
+    // And one that hangs up halfway through its request's body.
+    await new Promise<void>((done) => {
+      const req = request({ host: '127.0.0.1', port: new URL(web.url).port, method: 'POST', path: '/api/login', headers: { 'content-length': '1000' } });
+      req.on('close', done).on('error', () => undefined).write('email=demo');
+      setTimeout(() => req.destroy(), 50);
+    });
     await new Promise((done) => setTimeout(done, 300));
     expect((await get(`/${FILES.script}`)).status).toBe(200);
     expect((await call(web, 'GET', '/api/banner')).json.status).toBe(1);
@@ -545,6 +551,15 @@ describe('faults', () => {
     expect((await call(server, 'GET', '/api/home')).status).toBe(503);
     await call(server, 'DELETE', '/__control/fault');
     expect((await call(server, 'GET', '/api/home')).status).toBe(200);
+  });
+
+  it.each([
+    ['/__control/fault', 'null'],
+    ['/__control/versions', 'null'],
+    ['/__control/versions', '{'],
+  ])('are refused at %s for the body %s, which is no JSON object', async (path, body) => {
+    const res = await call(server, 'POST', path, { body });
+    expect([res.status, res.json]).toEqual([400, { message: 'The body must be a JSON object.' }]);
   });
 });
 

@@ -307,9 +307,11 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
     if (req.method === 'POST') {
       try {
         const text = (await readBody(req, 64 * 1024)).toString('utf8');
-        input = text.trim() === '' ? {} : (JSON.parse(text) as Record<string, unknown>);
+        const parsed: unknown = text.trim() === '' ? {} : JSON.parse(text);
+        if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new TypeError('not an object');
+        input = parsed as Record<string, unknown>;
       } catch {
-        sendJson(res, 400, { message: 'The body must be JSON.' });
+        sendJson(res, 400, { message: 'The body must be a JSON object.' });
         return;
       }
     }
