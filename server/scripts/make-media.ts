@@ -67,16 +67,26 @@ for (let i = 1; i <= 6; i++) {
   const colours = Object.values(PALETTE)[i]!;
   write(`products/detail-${i}.png`, fabricPicture(240, 320, colours, ['Detail view', `${i} of 6`], 'Quilmora demo'), 240);
 }
+// A banner fills its frame, cropped ("cover"): a frame as wide as the window (the 375 px column
+// of the web app in a wide window) and about a fifth of the window high, so a tall window shows
+// only the middle of the picture's width and a short one only the middle of its height. The
+// text is centred and kept to the middle that every such frame shows; the edges are decoration
+// a crop may take.
+const BANNER = { width: 720, height: 360 };
 for (const b of seed.banners) {
   const [dark, light] = PALETTE[b.sub_category_id ?? 104] ?? ['#444', '#ddd'];
+  const { width: w, height: h } = BANNER;
+  const mid = w / 2;
   write(
     b.s_image,
-    `<svg xmlns="http://www.w3.org/2000/svg" width="720" height="300" viewBox="0 0 720 300">
-<rect width="720" height="300" fill="${dark}"/><rect x="480" width="240" height="300" fill="${light}"/>
-<circle cx="600" cy="150" r="90" fill="${dark}" opacity="0.35"/>
-<text x="40" y="130" font-size="44" font-weight="bold" fill="#fff">${esc(b.title)}</text>
-<text x="40" y="180" font-size="24" fill="#fff">Wholesale offers · Quilmora demo</text></svg>`,
-    720,
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+<rect width="${w}" height="${h}" fill="${dark}"/><rect width="110" height="${h}" fill="${light}"/><rect x="${w - 110}" width="110" height="${h}" fill="${light}"/>
+<circle cx="110" cy="${h / 2}" r="70" fill="${dark}" opacity="0.35"/><circle cx="${w - 110}" cy="${h / 2}" r="70" fill="${dark}" opacity="0.35"/>
+<text x="${mid}" y="150" font-size="40" font-weight="bold" text-anchor="middle" fill="#fff">${esc(b.title)}</text>
+<rect x="${mid - 60}" y="168" width="120" height="3" fill="${light}"/>
+<text x="${mid}" y="206" font-size="24" text-anchor="middle" fill="#fff">Wholesale offers</text>
+<text x="${mid}" y="238" font-size="20" text-anchor="middle" fill="#fff">Quilmora demo</text></svg>`,
+    w,
   );
 }
 // Not a readable code: a picture that looks like one, for the bank transfer panel.

@@ -1,6 +1,6 @@
 // Serving the exported web app and the demo pictures.
 import { createHash } from 'node:crypto';
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { closeSync, fstatSync, openSync, readFileSync, realpathSync, statSync } from 'node:fs';
 import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
 import { extname, join, relative, resolve, sep } from 'node:path';
 
@@ -49,13 +49,51 @@ function fileIn(root: string, urlPath: string): string | null {
   return file === base || file.startsWith(base + sep) ? file : null;
 }
 
-const isFile = (file: string) => existsSync(file) && statSync(file).isFile();
+type Found = { kind: 'file'; real: string } | { kind: 'outside' } | { kind: 'none' };
+
+/**
+ * Where a path inside root really leads, links followed: a file whose real path lies inside
+ * the real path of root (which may itself be reached through a link), somewhere out of root, or
+ * nothing to serve (missing, a folder, a dangling link). Never throws: the build may be
+ * replacing the file as we look.
+ */
+function locate(root: string, file: string): Found {
+  let real: string;
+  let realRoot: string;
+  try {
+    realRoot = realpathSync(root);
+    real = realpathSync(file);
+  } catch {
+    return { kind: 'none' };
+  }
+  if (real !== realRoot && !real.startsWith(realRoot + sep)) return { kind: 'outside' };
+  try {
+    return statSync(real).isFile() ? { kind: 'file', real } : { kind: 'none' };
+  } catch {
+    return { kind: 'none' };
+  }
+}
+
+/** A file's bytes, read through one descriptor so the length and the body agree. */
+function readWhole(path: string): Buffer {
+  const fd = openSync(path, 'r');
+  try {
+    if (!fstatSync(fd).isFile()) throw Object.assign(new Error(`${path} is not a file`), { code: 'EISDIR' });
+    return readFileSync(fd);
+  } finally {
+    closeSync(fd);
+  }
+}
 
 /** The copy of a file to send: the best coding the request takes that the build has, else the file. */
-function representationOf(req: IncomingMessage, file: string): { path: string; coding?: Coding; varies: boolean } {
-  const stored = CODINGS.filter((coding) => isFile(file + COPY_SUFFIX[coding]));
-  const coding = acceptedCodings(req.headers['accept-encoding']).find((c) => stored.includes(c));
-  return { path: coding ? file + COPY_SUFFIX[coding] : file, coding, varies: stored.length > 0 };
+function representationOf(req: IncomingMessage, root: string, file: string, real: string): { path: string; coding?: Coding; varies: boolean } {
+  const stored = new Map<Coding, string>();
+  for (const coding of CODINGS) {
+    const copy = locate(root, file + COPY_SUFFIX[coding]);
+    if (copy.kind === 'file') stored.set(coding, copy.real);
+  }
+  const coding = acceptedCodings(req.headers['accept-encoding']).find((c) => stored.has(c));
+  return { path: coding ? stored.get(coding)! : real, coding, varies: stored.size > 0 };
 }
 
 /**
@@ -79,27 +117,33 @@ const CACHE_CONTROL: Record<Caching, string> = {
 
 /**
  * One file in the best coding the request takes. A file to revalidate carries a strong ETag of
- * the bytes sent, so each coding has its own tag and the tag changes with the file.
+ * the bytes sent, so each coding has its own tag and the tag changes with the file. The file is
+ * read whole before anything is sent, so one that vanishes or cannot be read (a build replacing
+ * it) ends only this reply: 404 when it is gone, 500 otherwise, and a line in the log.
  */
-function sendFile(req: IncomingMessage, res: ServerResponse, file: string, caching: Caching): void {
-  const { path, coding, varies } = representationOf(req, file);
+function sendFile(req: IncomingMessage, res: ServerResponse, root: string, file: string, real: string, caching: Caching): void {
+  const { path, coding, varies } = representationOf(req, root, file, real);
+  let body: Buffer;
+  try {
+    body = readWhole(path);
+  } catch (err) {
+    const code = (err as NodeJS.ErrnoException).code;
+    const gone = code === 'ENOENT' || code === 'ENOTDIR' || code === 'EISDIR';
+    console.error(`demo server: ${req.method} ${req.url}: could not read ${path} (${code ?? String(err)})`);
+    sendText(res, gone ? 404 : 500, 'text/plain; charset=utf-8', gone ? 'Not found' : 'Server error');
+    return;
+  }
   const headers: OutgoingHttpHeaders = {
     'cache-control': CACHE_CONTROL[caching],
     ...(varies ? { vary: 'Accept-Encoding' } : {}),
   };
-  if (caching !== 'revalidate') {
-    res.writeHead(200, { ...headers, ...bodyHeaders(file, coding, statSync(path).size) });
-    if (req.method === 'HEAD') res.end();
-    else createReadStream(path).pipe(res);
-    return;
-  }
-  // Read whole, so the tag and the body are of the same bytes.
-  const body = readFileSync(path);
-  headers.etag = `"${createHash('sha256').update(body).digest('base64url')}"`;
-  if (noneMatchHits(req.headers['if-none-match'], headers.etag)) {
-    res.writeHead(304, headers);
-    res.end();
-    return;
+  if (caching === 'revalidate') {
+    headers.etag = `"${createHash('sha256').update(body).digest('base64url')}"`;
+    if (noneMatchHits(req.headers['if-none-match'], headers.etag)) {
+      res.writeHead(304, headers);
+      res.end();
+      return;
+    }
   }
   res.writeHead(200, { ...headers, ...bodyHeaders(file, coding, body.length) });
   res.end(req.method === 'HEAD' ? undefined : body);
@@ -165,7 +209,8 @@ export function serveMedia(req: IncomingMessage, res: ServerResponse, state: Dem
     return;
   }
   const file = fileIn(MEDIA_DIR, rest);
-  if (file && isFile(file)) sendFile(req, res, file, 'short');
+  const found = file ? locate(MEDIA_DIR, file) : null;
+  if (file && found?.kind === 'file') sendFile(req, res, MEDIA_DIR, file, found.real, 'short');
   else sendText(res, 404, 'text/plain; charset=utf-8', 'Not found');
 }
 
@@ -200,14 +245,20 @@ export function serveStatic(req: IncomingMessage, res: ServerResponse, root: str
     sendText(res, 404, 'text/plain; charset=utf-8', 'Not found');
     return;
   }
-  if (isFile(file)) {
+  const found = locate(root, file);
+  if (found.kind === 'outside') {
+    sendText(res, 404, 'text/plain; charset=utf-8', 'Not found');
+    return;
+  }
+  if (found.kind === 'file') {
     const name = relative(resolve(root), file).split(sep).join('/');
-    sendFile(req, res, file, HASHED_NAMES.some((pattern) => pattern.test(name)) ? 'immutable' : 'revalidate');
+    sendFile(req, res, root, file, found.real, HASHED_NAMES.some((pattern) => pattern.test(name)) ? 'immutable' : 'revalidate');
     return;
   }
   const index = join(root, 'index.html');
-  if (ASSET.test(path) || !isFile(index)) {
-    const missingApp = !isFile(index);
+  const app = locate(root, index);
+  if (ASSET.test(path) || app.kind !== 'file') {
+    const missingApp = app.kind !== 'file';
     sendText(
       res,
       404,
@@ -216,5 +267,5 @@ export function serveStatic(req: IncomingMessage, res: ServerResponse, root: str
     );
     return;
   }
-  sendFile(req, res, index, 'revalidate');
+  sendFile(req, res, root, index, app.real, 'revalidate');
 }

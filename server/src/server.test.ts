@@ -1,12 +1,14 @@
 /**
  * @jest-environment node
  */
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, symlinkSync, unlinkSync, writeFileSync } from 'node:fs';
 import { request, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
+import { MEDIA_DIR } from './files';
 import { loadSeed } from './seed';
 import { startServer, type RunningServer } from './server';
 
@@ -339,6 +341,129 @@ describe('the exported web app', () => {
       undefined,
     ]);
   });
+
+  it('keeps serving files and the API while another process replaces the files, and when clients hang up', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // What an export under an open tab does: files and their copies removed and written anew,
+    // or replaced by a rename, over and over, by a process of its own.
+    const churn = `const fs = require('fs'); const until = Date.now() + 2500;
+      const files = ${JSON.stringify([FILES.script, FILES.page].map((name) => join(root, name)))};
+      const bytes = ${JSON.stringify(Object.fromEntries([FILES.script, FILES.page].map((name) => [join(root, name), readFileSync(join(root, name), 'utf8')])))};
+      for (let i = 0; Date.now() < until; i++) for (const file of files) {
+        try {
+          if (i % 2 === 0) for (const end of ['', '.br', '.gz']) fs.rmSync(file + end, { force: true });
+          fs.writeFileSync(file + '.new', bytes[file]);
+          fs.renameSync(file + '.new', file);
+        } catch {}
+      }`;
+    const copies = { br: readFileSync(join(root, `${FILES.script}.br`)), gz: readFileSync(join(root, `${FILES.script}.gz`)) };
+    const child = spawn(process.execPath, ['-e', churn], { stdio: 'ignore' });
+    const exited = new Promise((done) => child.on('exit', done));
+    try {
+      const statuses = new Set<number>();
+      let whole = 0;
+      while (child.exitCode === null) {
+        const replies = await Promise.all(
+          [`/${FILES.script}`, '/', '/orders/5'].flatMap((path) => ['br', 'gzip', ''].map((accept) => get(path, { 'accept-encoding': accept }))),
+        );
+        for (const res of replies) {
+          statuses.add(res.status);
+          if (res.status === 200) {
+            whole += 1;
+            expect(Number(res.headers['content-length'])).toBe(res.body.length);
+            expect(decoded(res).toString('utf8')).toMatch(/^\/\* (script|page) 1 \*\//);
+          }
+        }
+      }
+      expect([...statuses].filter((status) => status !== 200 && status !== 404)).toEqual([]);
+      expect(whole).toBeGreaterThan(0);
+      // Each failed read is one line of the log.
+      for (const [line] of errors.mock.calls) expect(String(line)).toMatch(/^demo server: GET \S+: could not read \S+ \(ENOENT\)$/);
+    } finally {
+      child.kill();
+      await exited;
+      write('script');
+      write('page');
+      writeFileSync(join(root, `${FILES.script}.br`), copies.br);
+      writeFileSync(join(root, `${FILES.script}.gz`), copies.gz);
+      errors.mockRestore();
+    }
+
+    // A client that hangs up halfway through a large file, or while a slow reply is on its way.
+    writeFileSync(join(root, 'large.txt'), Buffer.alloc(8 * 1024 * 1024, 'q'));
+    await new Promise<void>((done) => {
+      const req = request({ host: '127.0.0.1', port: new URL(web.url).port, path: '/large.txt' }, (res) => res.once('data', () => req.destroy()));
+      req.on('close', done).on('error', () => undefined).end();
+    });
+    web.setFault('banner', { delayMs: 200, times: 1 });
+    await new Promise<void>((done) => {
+      const req = request({ host: '127.0.0.1', port: new URL(web.url).port, path: '/api/banner' });
+      req.on('close', done).on('error', () => undefined).end();
+      setTimeout(() => req.destroy(), 50);
+    });
+    // And one that hangs up halfway through its request's body.
+    await new Promise<void>((done) => {
+      const req = request({ host: '127.0.0.1', port: new URL(web.url).port, method: 'POST', path: '/api/login', headers: { 'content-length': '1000' } });
+      req.on('close', done).on('error', () => undefined).write('email=demo');
+      setTimeout(() => req.destroy(), 50);
+    });
+    await new Promise((done) => setTimeout(done, 300));
+    expect((await get(`/${FILES.script}`)).status).toBe(200);
+    expect((await call(web, 'GET', '/api/banner')).json.status).toBe(1);
+  });
+
+  describe('links', () => {
+    let outside: string;
+    beforeAll(() => {
+      outside = mkdtempSync(join(tmpdir(), 'quilmora-outside-'));
+      writeFileSync(join(outside, 'secret.txt'), 'a file elsewhere on the machine');
+      symlinkSync(join(outside, 'secret.txt'), join(root, 'leak.txt'));
+      symlinkSync(join(outside, 'secret.txt'), join(root, 'leak.js'));
+      symlinkSync(outside, join(root, 'elsewhere'));
+      symlinkSync(join(root, FILES.metadata), join(root, 'alias.json'));
+      symlinkSync(join(root, '_expo'), join(root, 'linked-expo'));
+      writeFileSync(join(root, 'notes.txt'), 'notes');
+      symlinkSync(join(outside, 'secret.txt'), join(root, 'notes.txt.br'));
+    });
+
+    it.each<[string, number, string | RegExp, string | undefined]>([
+      ['/leak.txt', 404, 'Not found', undefined],
+      ['/leak.js', 404, 'Not found', undefined],
+      ['/elsewhere/secret.txt', 404, 'Not found', undefined],
+      ['/elsewhere', 404, 'Not found', undefined],
+      ['/elsewhere/', 404, 'Not found', undefined],
+      // Links that stay inside the build are served as the files they lead to.
+      ['/alias.json', 200, /^\/\* metadata 1 \*\//, undefined],
+      [`/linked-expo/${FILES.script.slice('_expo/'.length)}`, 200, /^\/\* script 1 \*\//, 'br'],
+      // A compressed copy that leads out of the build is not a copy.
+      ['/notes.txt', 200, 'notes', undefined],
+    ])('GET %s answers %i with only what lies inside the build', async (path, status, text, coding) => {
+      const res = await get(path, { 'accept-encoding': 'br' });
+      expect([res.status, res.headers['content-encoding']]).toEqual([status, coding]);
+      expect(decoded(res).toString('utf8')).toEqual(typeof text === 'string' ? text : expect.stringMatching(text));
+    });
+
+    it('follows no link out of the pictures, and serves a build reached through a link', async () => {
+      const link = join(MEDIA_DIR, 'banners', `linked-out-${process.pid}.png`);
+      symlinkSync(join(outside, 'secret.txt'), link);
+      try {
+        const res = await get(`/media/banners/linked-out-${process.pid}.png`);
+        expect([res.status, res.text]).toEqual([404, 'Not found']);
+      } finally {
+        unlinkSync(link);
+      }
+      const linkedRoot = join(mkdtempSync(join(tmpdir(), 'quilmora-link-')), 'dist');
+      symlinkSync(root, linkedRoot);
+      const linked = await startServer({ port: 0, staticDir: linkedRoot });
+      try {
+        expect((await call(linked, 'GET', `/${FILES.script}`)).status).toBe(200);
+        expect((await call(linked, 'GET', '/orders/5')).text).toMatch(/^\/\* page 1 \*\//);
+        expect((await call(linked, 'GET', '/leak.txt')).status).toBe(404);
+      } finally {
+        await linked.close();
+      }
+    });
+  });
 });
 
 it('logs the raw query, the decoded pairs, body fields in order and every bearer token', async () => {
@@ -426,6 +551,15 @@ describe('faults', () => {
     expect((await call(server, 'GET', '/api/home')).status).toBe(503);
     await call(server, 'DELETE', '/__control/fault');
     expect((await call(server, 'GET', '/api/home')).status).toBe(200);
+  });
+
+  it.each([
+    ['/__control/fault', 'null'],
+    ['/__control/versions', 'null'],
+    ['/__control/versions', '{'],
+  ])('are refused at %s for the body %s, which is no JSON object', async (path, body) => {
+    const res = await call(server, 'POST', path, { body });
+    expect([res.status, res.json]).toEqual([400, { message: 'The body must be a JSON object.' }]);
   });
 });
 

@@ -307,9 +307,11 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
     if (req.method === 'POST') {
       try {
         const text = (await readBody(req, 64 * 1024)).toString('utf8');
-        input = text.trim() === '' ? {} : (JSON.parse(text) as Record<string, unknown>);
+        const parsed: unknown = text.trim() === '' ? {} : JSON.parse(text);
+        if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new TypeError('not an object');
+        input = parsed as Record<string, unknown>;
       } catch {
-        sendJson(res, 400, { message: 'The body must be JSON.' });
+        sendJson(res, 400, { message: 'The body must be a JSON object.' });
         return;
       }
     }
@@ -365,11 +367,14 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
     return serveStatic(req, res, staticDir, path);
   }
 
+  // Nothing a request does ends the server: a fault ends that reply (a 500, or a cut connection
+  // once the headers are out) and leaves a line in the log.
   const server = createServer((req, res) => {
+    res.on('error', (err) => console.error(`demo server: ${req.method} ${req.url}: reply failed (${err.message})`));
     handle(req, res).catch((err: unknown) => {
-      console.error('demo server: request failed:', err);
-      if (!res.headersSent) sendJson(res, 500, { message: 'Server Error' });
-      else res.destroy();
+      console.error(`demo server: ${req.method} ${req.url} failed:`, err);
+      if (res.headersSent || res.destroyed) res.destroy();
+      else sendJson(res, 500, { message: 'Server Error' });
     });
   });
 
@@ -380,6 +385,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
       resolve();
     });
   });
+  server.on('error', (err) => console.error(`demo server: ${err.message}`));
   const { port } = server.address() as AddressInfo;
   url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
 
