@@ -10,7 +10,7 @@ import { createReconnectionQueue, followConnection, type FollowConnection } from
  */
 export type PictureFailed = (address: string, redraw: () => void) => () => void;
 
-/** A scheme of a picture that comes over the network: http(s), or none (one of the page's own files). */
+/** An address whose picture comes over the network: http(s), or none (one of the page's own files). */
 const NETWORK_ADDRESS = /^(?:https?:\/\/|(?![a-z][a-z\d+.-]*:))/i;
 
 /** The server of an address: its scheme and host, or none for the page's own files. */
