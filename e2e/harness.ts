@@ -38,6 +38,8 @@ export interface OpenOptions {
   storage?: Record<string, string>;
   /** Browser permissions granted to the page, e.g. `clipboard-read` to read back what it copied. */
   permissions?: string[];
+  /** Runs before the page first loads, e.g. to route its requests from the start. */
+  beforeStart?: (context: BrowserContext) => Promise<unknown>;
 }
 
 /** Device storage of a start whose first-run tutorial was already seen, so nothing lies over the tabs. */
@@ -112,6 +114,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
         for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
       }, options.storage);
     }
+    await options.beforeStart?.(context);
     await page.goto(server.url);
     const openContext = context;
     const session: OpenSession = {

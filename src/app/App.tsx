@@ -9,6 +9,7 @@ import { ToastHost } from '../components/ToastHost';
 import { configureStore } from '../store/configureStore';
 import { followConnectionEvents } from '../platform/connectionEvents';
 import { GestureRoot } from '../platform/GestureRoot';
+import { followLostPictures } from '../platform/lostPictures';
 import { ShareSheetHost } from '../components/ShareSheetHost';
 import { SystemAlertHost } from '../components/SystemAlertHost';
 import { initializeFirebase } from '../platform/firebaseApp';
@@ -20,6 +21,7 @@ import { createNotificationChannel, registerOpenedAppListener, useStartupService
 // screen can post anything.
 initializeFirebase();
 followConnectionEvents();
+followLostPictures();
 const store = configureStore();
 
 /** The root component: store provider, no-internet cover and navigation. Renders once per start. */

@@ -95,7 +95,15 @@ export function useFocusFetch<Reply, Stored = undefined>(options: FocusFetchOpti
         })
         .catch((error: unknown) => {
           console.log(`${failureLog}: ${messageOf(error)}`);
-          retry.failed(error, () => send(true), 'direct request');
+          // Asked again only while no newer round was sent since: that one's reply, or its own
+          // failure, is what the screen waits for.
+          retry.failed(
+            error,
+            () => {
+              if (requests.isNewest(ticket)) send(true);
+            },
+            'direct request',
+          );
         });
     },
     [requests, retry],

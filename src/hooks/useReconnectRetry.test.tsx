@@ -3,11 +3,11 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { toRecord, toText } from '../api/read';
-import { GetBankDetailApi } from '../api/serverApi';
+import { GetBankDetailApi, SearchProductApi } from '../api/serverApi';
 import { ActionTypes } from '../store/actionTypes';
 import type { RootState } from '../store/slices';
 import { connectionListeners, reconnect, reportConnection } from '../testing/connection';
-import { startFixtureServer, stopFixtureServer, type FixtureReply, type FixtureServer } from '../testing/fixtureServer';
+import { heldReply, startFixtureServer, stopFixtureServer, type FixtureReply, type FixtureServer } from '../testing/fixtureServer';
 import { renderScreen, settle } from '../testing/renderScreen';
 import { useAwaitedStoreReply } from './useAwaitedStoreReply';
 import { useFocusFetch } from './useFocusFetch';
@@ -27,7 +27,7 @@ const GOOD = (bank: string): FixtureReply => ({
 const NO_CONNECTION: FixtureReply = { fail: true };
 
 let server: FixtureServer;
-let answer: FixtureReply;
+let answer: FixtureReply | Promise<FixtureReply>;
 beforeEach(() => {
   answer = NO_CONNECTION;
   server = startFixtureServer({ [PATH]: () => answer });
@@ -171,6 +171,23 @@ describe.each(MECHANISMS)('%s', (_name, Screen) => {
     expect(screen.getByText('Bank: Textile Bank')).toBeTruthy();
   });
 
+  it('asks nothing more when the connection comes back while a newer ask is under way, and shows its reply', async () => {
+    await open();
+    const first = asked();
+    const slow = heldReply();
+    answer = slow.promise;
+    await askAgain();
+    expect(asked()).toBeGreaterThan(first);
+
+    await reconnect();
+    await settle();
+    // What the press asked is not asked again, what it did not ask is (once).
+    expect(asked()).toBe(2 * first);
+    slow.send(GOOD('Bank: Textile Bank'));
+    await settle();
+    expect(screen.getByText('Bank: Textile Bank')).toBeTruthy();
+  });
+
   it('asks nothing once the screen is gone', async () => {
     const view = await open();
     const first = asked();
@@ -180,5 +197,40 @@ describe.each(MECHANISMS)('%s', (_name, Screen) => {
     await reconnect();
     await settle();
     expect(asked()).toBe(first);
+  });
+});
+
+/** A list asked with one query as it opens and with another at the press of its button, as a sort chip would. */
+function TwoQueryListProbe() {
+  const list = usePagedList<string, { p_title?: string }>({ request: (q) => SearchProductApi({ payload: { q } }), failureLog: 'Probe' });
+  const { loadFirst } = list.actions;
+  useEffect(() => void loadFirst('cotton'), [loadFirst]);
+  return <Probe shown={list.rows?.[0]?.p_title} askAgain={() => void loadFirst('silk')} />;
+}
+
+describe("a paged list's first pages", () => {
+  it('asks only the newest query once the connection is back: a newer first page takes the kept one\'s place', async () => {
+    const held = { cotton: heldReply(), silk: heldReply() };
+    let cottonAsked = 0;
+    server.on('search', (request) => {
+      const q = new URLSearchParams(request.query).get('q');
+      if (q === 'silk') return held.silk.promise;
+      cottonAsked += 1;
+      return cottonAsked === 1 ? NO_CONNECTION : held.cotton.promise;
+    });
+    await renderScreen(TwoQueryListProbe, { name: 'Probe' });
+    expect(cottonAsked).toBe(1);
+    // The newer query goes out on a slow link; the connection comes back before it answers.
+    await fireEvent.press(screen.getByRole('button', { name: 'Ask again' }));
+    await reconnect();
+    await settle();
+    // An older query's reply landing first would be shown under the newer one's choice.
+    held.cotton.send(GOOD('Cotton row'));
+    held.silk.send(GOOD('Silk row'));
+    await settle();
+    expect(screen.getByText('Silk row')).toBeTruthy();
+    expect(screen.queryByText('Cotton row')).toBeNull();
+    expect(cottonAsked).toBe(1);
+    expect(server.count('search')).toBe(2);
   });
 });

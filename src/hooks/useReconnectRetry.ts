@@ -1,12 +1,10 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useMemo, useState } from 'react';
 
-import { createRetryBook, type FollowConnection, type RetryBook } from '../lib/reconnectRetry';
+import { createRetryBook, type RetryBook } from '../lib/reconnectRetry';
+import { followConnection } from '../platform/reconnection';
 import type { StoreAction } from '../store/actionTypes';
 import { useAppDispatch } from '../store/hooks';
 import { onRequestFailure } from '../store/requestFailures';
-
-const followConnection: FollowConnection = (listener) => NetInfo.addEventListener((state) => listener(state.isConnected));
 
 let unkeyed = 0;
 
@@ -45,16 +43,22 @@ export function useReconnectRetry(): ReconnectRetry {
   }, [book]);
 
   return useMemo(() => {
+    // How often each request was posted: only the newest post of a request is posted again (one
+    // posted since and still under way brings the reply itself).
+    const posts = new Map<string, number>();
     const post = (action: StoreAction, wanted: () => boolean = () => true) => {
+      const key = requestKey(action);
+      const turn = (posts.get(key) ?? 0) + 1;
+      posts.set(key, turn);
       // A copy each time: the failure is told by the very object posted.
       const sent = { ...action };
       onRequestFailure(sent, (error) =>
         book.failed(
           error,
           () => {
-            if (wanted()) post(action, wanted);
+            if (posts.get(key) === turn && wanted()) post(action, wanted);
           },
-          requestKey(action),
+          key,
         ),
       );
       dispatch(sent);

@@ -109,7 +109,8 @@ const INITIAL: PagedListState<never> = {
  * Of two first pages the newer one wins, whichever reply comes last.
  *
  * With a `retry` book, a first page that got no reply for want of a connection while no rows
- * are shown is kept there and asked again, as it was asked, when the connection is back.
+ * are shown is kept there and asked again, as it was asked, when the connection is back, unless
+ * a newer first page was asked since: the newest query wins.
  */
 export function createPagedList<Query, Row>(initialConfig: PagedListConfig<Query, Row>, retry?: RetryBook) {
   let current = initialConfig;
@@ -165,8 +166,17 @@ export function createPagedList<Query, Row>(initialConfig: PagedListConfig<Query
       return 'shown';
     } catch (error) {
       console.log(`${failureLog}: ${messageOf(error)}`);
-      // The newest query's first page takes the place of an older one's.
-      if (state.rows === null) retry?.failed(error, () => void askFirst(query, options, true), 'first page');
+      // Kept in place of an older query's; asked again only while no newer first page was asked
+      // since (its own reply, or its own failure, tells what the list shows).
+      if (state.rows === null) {
+        retry?.failed(
+          error,
+          () => {
+            if (firstPages.isNewest(ticket)) void askFirst(query, options, true);
+          },
+          'first page',
+        );
+      }
       return 'failed';
     } finally {
       firstPending -= 1;

@@ -1,4 +1,5 @@
 import { ApiError } from '../api/errors';
+import { createReconnectionQueue, type FollowConnection } from '../platform/reconnection';
 
 /**
  * A request that got no reply at all: no connection, a failed name look-up, the client's own
@@ -8,13 +9,6 @@ import { ApiError } from '../api/errors';
 export function isConnectionFailure(error: unknown): boolean {
   return error instanceof ApiError && error.kind === 'cannot-connect';
 }
-
-/**
- * How a book hears the device's connection reports: `follow(listener)` hands each report's
- * connected flag to `listener` (the current state first, where the platform knows it) and
- * returns the function that stops it.
- */
-export type FollowConnection = (listener: (connected: boolean | null | undefined) => void) => () => void;
 
 /**
  * The requests of one thing a screen shows (a list, a record, a panel) that failed for want of a
@@ -44,61 +38,30 @@ export interface RetryBook {
 }
 
 export function createRetryBook(follow: FollowConnection): RetryBook {
-  let kept = new Map<string, () => void>();
+  const queue = createReconnectionQueue(follow);
   let held = false;
   let live = true;
-  let unfollow: (() => void) | undefined;
-  // A report of none came since the book began to follow: the next connected report is a reconnection.
-  let offline = false;
-
-  const stopFollowing = () => {
-    unfollow?.();
-    unfollow = undefined;
-    offline = false;
-  };
-
-  const onReport = (connected: boolean | null | undefined) => {
-    // An undetermined connection counts as none.
-    if (connected !== true) {
-      offline = true;
-      return;
-    }
-    if (!offline) return;
-    offline = false;
-    const due = [...kept.values()];
-    kept = new Map();
-    stopFollowing();
-    for (const resend of due) resend();
-  };
-
-  const drop = () => {
-    kept = new Map();
-    stopFollowing();
-  };
 
   return {
     failed(error, resend, key) {
       if (!live || held || !isConnectionFailure(error)) return;
-      // Deleted first, so the newest failure of a request is sent in its turn.
-      kept.delete(key);
-      kept.set(key, resend);
-      unfollow ??= follow(onReport);
+      queue.keep(key, resend);
     },
     answered() {
       held = true;
-      drop();
+      queue.clear();
     },
     holdsReply: () => held,
     reset() {
       held = false;
-      drop();
+      queue.clear();
     },
     start() {
       live = true;
     },
     stop() {
       live = false;
-      drop();
+      queue.clear();
     },
   };
 }

@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { usePictureRedraw } from './lostPictures';
 import type { PictureProps } from './Picture.types';
 
 /** The address of a picture: a packaged one's from the bundle, else the first one given. */
@@ -16,12 +17,17 @@ function addressOf(source: PictureProps['source']): string {
  * every card; this one leaves layout to the browser.
  */
 export function Picture({ source, resizeMode, blurRadius, style, testID }: PictureProps) {
+  const address = addressOf(source);
+  // A picture lost with the connection is a new element once it is back: it asks for the file again.
+  const { attempt, onError } = usePictureRedraw(address);
   return (
     // An image's box style is a view's style here.
     <View style={style as StyleProp<ViewStyle>} testID={testID}>
       {/* Shown, not read out: what holds it is named by its texts or its label. */}
       <img
-        src={addressOf(source)}
+        key={attempt}
+        src={address}
+        onError={onError}
         alt=""
         draggable={false}
         decoding="async"
