@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { Fragment, useCallback, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 
 import { width as windowWidth } from '../constants/config';
-import { firstPage, itemOfPage, loops, pagesFor, realPage } from '../lib/loopPager';
+import { firstPage, isCopy, itemOfPage, loops, pagesFor, realPage } from '../lib/loopPager';
+import { OutOfReach } from './OutOfReach';
 import { PageDots } from './PageDots';
 
 /** Wait before the first automatic advance, and between two advances. */
@@ -179,8 +180,11 @@ export function LoopingPager<T>({
           onContentSizeChange={() => jumpTo(page.current, false)}
         >
           {pages.map((item, index) => (
-            // The copies at either end are slides of their own: keyed by place.
-            <Fragment key={index}>{renderSlide(item, itemOfPage(index, count), slideWidth)}</Fragment>
+            // The copies at either end are slides of their own, keyed by place, and there for the
+            // eye only: the keys and the screen reader meet each item once.
+            <OutOfReach key={index} hidden={isCopy(index, count)}>
+              {renderSlide(item, itemOfPage(index, count), slideWidth)}
+            </OutOfReach>
           ))}
         </ScrollView>
         {overlay}

@@ -145,6 +145,21 @@ describe('pager', () => {
     expect(screen.getByLabelText('Banner 3 of 3')).toBeTruthy();
   });
 
+  it('gives the screen reader each banner once: the copies at the ends are drawn but hidden', async () => {
+    await renderTab('Home', strip({ data: [SUB_BANNER, CATEGORY_BANNER, UNMATCHED_BANNER] }));
+    const names = (options?: { includeHiddenElements: boolean }) =>
+      screen.getAllByRole('button', { name: /^Shop Now, Banner/, ...options }).map((button) => button.props.accessibilityLabel);
+    expect(names()).toEqual(['Shop Now, Banner 1', 'Shop Now, Banner 2', 'Shop Now, Banner 3']);
+    // The strip still holds the last banner before the first and the first after the last.
+    expect(names({ includeHiddenElements: true })).toEqual([
+      'Shop Now, Banner 3',
+      'Shop Now, Banner 1',
+      'Shop Now, Banner 2',
+      'Shop Now, Banner 3',
+      'Shop Now, Banner 1',
+    ]);
+  });
+
   it('advances by itself while its screen is shown, and not with one banner', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
     const scrolls = jest.spyOn(ScrollView.prototype, 'scrollTo');

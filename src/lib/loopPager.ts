@@ -22,6 +22,9 @@ export function realPage(page: number, count: number): number {
   return page;
 }
 
+/** Whether a page is one of the two copies at the ends. */
+export const isCopy = (page: number, count: number): boolean => loops(count) && (page === 0 || page === count + 1);
+
 /** The item a page shows. */
 export function itemOfPage(page: number, count: number): number {
   if (count <= 0) return 0;

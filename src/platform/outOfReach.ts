@@ -2,8 +2,9 @@ import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
 /**
- * Keeps a panel that is out of sight (a closed side menu, the tabs behind an open one) away from
- * the keys and the screen reader. Phones' drawers already hide what lies out of sight.
+ * Keeps a panel that is out of sight (a closed side menu, the tabs behind an open one, a tab
+ * behind the shown one) away from the keys and the screen reader. Phones have no Tab key, and
+ * their drawers and tabs already hide what lies out of sight.
  */
 export function useOutOfReach(_panel: RefObject<View | null>, _outOfSight: boolean): void {}
 

@@ -8,8 +8,9 @@ const elementOf = (panel: RefObject<View | null>) => panel.current as unknown as
 
 /**
  * Keeps a panel that is out of sight (a closed side menu, which the browser's drawer only moves
- * off the page, or the tabs behind an open one) away from the Tab key and the screen reader: an
- * inert panel takes no focus and is not read out.
+ * off the page, the tabs behind an open one, a tab the browser's tab view only lays beneath the
+ * shown one) away from the Tab key and the screen reader: an inert panel takes no focus and is
+ * not read out.
  */
 export function useOutOfReach(panel: RefObject<View | null>, outOfSight: boolean): void {
   useLayoutEffect(() => {

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { Image, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { COLORS } from '../../constants/colors';
@@ -15,6 +15,7 @@ import { useCartBadgeCount } from '../../store/cartBadge';
 import { useAppDispatch } from '../../store/hooks';
 import { AppTutorialOverlay } from '../AppTutorialOverlay';
 import { useAppTutorial } from '../useAppTutorial';
+import { ShownScreenOnly } from './ShownScreenOnly';
 import { TAB_SCREENS } from './tabScreens';
 import type { DrawerParamList, TabParamList } from '../../navigation/types';
 
@@ -60,6 +61,9 @@ function tabOptions(tutorialVisible: boolean): BottomTabNavigationOptions {
   };
 }
 
+/** Only the shown tab's controls take Tab stops and are read out; the others keep their state beneath it. */
+const tabLayout = ({ children }: { children: ReactNode }) => <ShownScreenOnly>{children}</ShownScreenOnly>;
+
 type Props = DrawerScreenProps<DrawerParamList, 'DashboardTab'>;
 
 /** The five bottom tabs, with the first-run tutorial drawn above them. */
@@ -76,7 +80,7 @@ export default function DashboardTab({ navigation }: Props) {
 
   return (
     <View style={styles.container}>
-      <Tab.Navigator screenOptions={screenOptions}>
+      <Tab.Navigator screenOptions={screenOptions} screenLayout={tabLayout}>
         {TAB_ORDER.map((name) => (
           <Tab.Screen
             key={name}

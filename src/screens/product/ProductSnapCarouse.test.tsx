@@ -63,6 +63,14 @@ describe('ProductSnapCarouse', () => {
     expect(page.currentRoute()?.params).toMatchObject({ selectedIndex: 0 });
   });
 
+  it('gives the screen reader each picture once: the copies at the ends are drawn but hidden', async () => {
+    await open(pictures(2));
+    const names = (options?: { includeHiddenElements: boolean }) =>
+      screen.getAllByRole('button', { name: /^Picture/, ...options }).map((button) => button.props.accessibilityLabel);
+    expect(names()).toEqual(['Picture 1', 'Picture 2']);
+    expect(names({ includeHiddenElements: true })).toEqual(['Picture 2', 'Picture 1', 'Picture 2', 'Picture 1']);
+  });
+
   it('turns by itself with autoplay', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
     const scrolls = jest.spyOn(ScrollView.prototype, 'scrollTo');

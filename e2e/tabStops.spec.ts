@@ -1,0 +1,222 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { loginToken, suiteServer, TAB_NAMES, TUTORIAL_SEEN, until, visible, waitForTabs, type SuiteServer } from './harness';
+
+interface Stop {
+  label: string;
+  role: string;
+  /** The focused control stands inside the window and nothing is drawn over its middle. */
+  seen: boolean;
+}
+
+/**
+ * Walks the Tab order once round from where the focus is (past the page's end and on from its
+ * start), marking each control it stops on, and gives the stops in order.
+ */
+async function tabRound(page: Page): Promise<Stop[]> {
+  await page.evaluate(() => document.querySelectorAll('[data-tab-stop]').forEach((element) => element.removeAttribute('data-tab-stop')));
+  const stops: Stop[] = [];
+  let pastTheEnd = 0;
+  for (let presses = 0; presses < 300; presses += 1) {
+    await page.keyboard.press('Tab');
+    // Runs in the page: no named helpers inside (the test runner's transform would rename them).
+    const stop = await page.evaluate(() => {
+      const active = document.activeElement as HTMLElement | null;
+      if (!active || active === document.body) return 'outside';
+      if (active.hasAttribute('data-tab-stop')) return 'round';
+      active.setAttribute('data-tab-stop', '');
+      const box = active.getBoundingClientRect();
+      const left = Math.max(box.left, 0);
+      const right = Math.min(box.right, window.innerWidth);
+      const top = Math.max(box.top, 0);
+      const bottom = Math.min(box.bottom, window.innerHeight);
+      const hit = right > left && bottom > top ? document.elementFromPoint((left + right) / 2, (top + bottom) / 2) : null;
+      return {
+        label: active.getAttribute('aria-label') ?? (active.textContent ?? '').trim().slice(0, 40),
+        role: active.getAttribute('role') ?? active.tagName.toLowerCase(),
+        seen: hit !== null && active.contains(hit),
+      };
+    });
+    if (stop === 'round') break;
+    if (stop === 'outside') {
+      if ((pastTheEnd += 1) > 1) break;
+      continue;
+    }
+    stops.push(stop);
+  }
+  return stops;
+}
+
+const CONTROL_ROLES = new Set(['button', 'link', 'tab', 'checkbox', 'radio', 'switch', 'textbox', 'searchbox', 'combobox', 'slider', 'menuitem']);
+
+interface AXNode {
+  ignored: boolean;
+  role?: { value: unknown };
+  name?: { value: unknown };
+  backendDOMNodeId?: number;
+}
+
+/**
+ * The controls a screen reader finds in the browser's own accessibility tree that the last
+ * `tabRound` did not stop on: the controls of what is not shown, should any be exposed.
+ */
+async function readOutButNotWalked(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AXNode[] };
+    const missed: string[] = [];
+    for (const node of nodes) {
+      if (node.ignored || !CONTROL_ROLES.has(String(node.role?.value)) || node.backendDOMNodeId === undefined) continue;
+      const { object } = await cdp.send('DOM.resolveNode', { backendNodeId: node.backendDOMNodeId });
+      const { result } = await cdp.send('Runtime.callFunctionOn', {
+        objectId: object.objectId,
+        functionDeclaration: 'function () { return this.hasAttribute("data-tab-stop"); }',
+        returnByValue: true,
+      });
+      if (result.value !== true) missed.push(`${String(node.role?.value)} "${String(node.name?.value ?? '')}"`);
+    }
+    return missed;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** Presses Tab until the control named `label` has the focus. */
+const tabTo = (page: Page, label: string) =>
+  until(async () => {
+    await page.keyboard.press('Tab');
+    return page.evaluate((name) => document.activeElement?.getAttribute('aria-label') === name, label);
+  }, `Tab reached "${label}"`);
+
+const tab = (page: Page, name: string) => visible(page.getByRole('tab', { name: new RegExp(name) })).first();
+const labels = (stops: Stop[], pattern: RegExp) => stops.map((stop) => stop.label).filter((label) => pattern.test(label));
+
+/** Walks the shown screen: every stop is in sight and the screen reader finds no other control. */
+async function walkShown(page: Page, where: string): Promise<Stop[]> {
+  const stops = await tabRound(page);
+  assert.deepEqual(
+    stops.filter((stop) => !stop.seen).map((stop) => stop.label),
+    [],
+    `${where}: Tab stops on nothing out of sight (all stops: ${stops.map((stop) => stop.label).join(' | ')})`,
+  );
+  assert.deepEqual(await readOutButNotWalked(page), [], `${where}: the screen reader finds only the controls Tab walks through`);
+  return stops;
+}
+
+async function openSignedIn(suite: SuiteServer): Promise<Page> {
+  const token = await loginToken(suite.server);
+  const { page } = await suite.open({ storage: { LoginAccessToken: token, ...TUTORIAL_SEEN } });
+  await waitForTabs(page);
+  await visible(page.getByRole('button', { name: /Pcs:/ })).first().waitFor();
+  await page.waitForLoadState('networkidle');
+  return page;
+}
+
+describe('Tab stops', () => {
+  const suite = suiteServer();
+
+  it('on each tab, Tab walks through the shown tab, its header and the tab bar only; Home keeps its place beneath', async () => {
+    const page = await openSignedIn(suite);
+    const homeStops = await walkShown(page, 'Home');
+    assert.ok(labels(homeStops, /^Menu$/).length === 1 && labels(homeStops, /Pcs:/).length > 0, 'Home walks through its header and cards');
+    // The walk has scrolled Home down to its last cards; a wheel turn brings it up a way.
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, -300);
+    // Home's list, marked to find the same element again, and where it stands once it is still.
+    let scrolled = -1;
+    await until(async () => {
+      const now = await page.evaluate(() => {
+        const card = [...document.querySelectorAll('[role="button"]')].find((button) => /Pcs:/.test(button.textContent ?? ''));
+        for (let at = card?.parentElement; at; at = at.parentElement) {
+          if (at.scrollHeight > at.clientHeight + 100 && getComputedStyle(at).overflowY !== 'visible') {
+            at.setAttribute('data-home-list', '');
+            return at.scrollTop;
+          }
+        }
+        return 0;
+      });
+      const still = now > 0 && now === scrolled;
+      scrolled = now;
+      return still;
+    }, 'Home is scrolled down and still');
+
+    for (const name of TAB_NAMES.slice(1)) {
+      await tab(page, name).click();
+      await page.waitForLoadState('networkidle');
+      const stops = await walkShown(page, name);
+      const tabStops = stops.filter((stop) => stop.role === 'tab').map((stop) => stop.label);
+      for (const tabName of TAB_NAMES) assert.ok(tabStops.some((label) => label.includes(tabName)), `${name}: the tab bar's ${tabName} is walked (${tabStops.join(' | ')})`);
+      assert.deepEqual(labels(stops, /^Menu$/), [], `${name}: Home's header takes no stop`);
+    }
+
+    // Home as it was left: the same list, at the same place.
+    await tab(page, 'Home').click();
+    assert.equal(
+      await page.evaluate(() => document.querySelector('[data-home-list]')?.scrollTop),
+      scrolled,
+      'Home is still scrolled where it was',
+    );
+    await visible(page.getByRole('button', { name: /Pcs:/ })).first().waitFor();
+    await walkShown(page, 'Home again');
+  });
+
+  it('Enter on the first card Tab reaches on Offers opens that Offers product', async () => {
+    const page = await openSignedIn(suite);
+    await tab(page, 'Offers').click();
+    await visible(page.getByRole('heading', { name: 'Offers', exact: true })).first().waitFor();
+    await page.waitForLoadState('networkidle');
+    let card: Stop | undefined;
+    for (let presses = 0; presses < 120 && !card; presses += 1) {
+      await page.keyboard.press('Tab');
+      card = await page.evaluate(() => {
+        const active = document.activeElement as HTMLElement | null;
+        if (!active || active.getAttribute('role') !== 'button' || !/Pcs:/.test(active.textContent ?? '')) return undefined;
+        const box = active.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return { label: (active.innerText ?? '').split('\n')[0].trim(), role: 'button', seen: hit !== null && active.contains(hit) };
+      });
+    }
+    assert.ok(card, 'Tab reached a product card');
+    assert.ok(card.seen, `the card Tab reached (${card.label}) is one on the shown tab`);
+    await page.keyboard.press('Enter');
+    await visible(page.getByRole('heading', { name: card.label, exact: true })).first().waitFor();
+    assert.equal(new URL(page.url()).pathname, '/product-detail');
+  });
+
+  it('a looping strip takes one stop a slide (three banners, two pictures), which opens it; it still loops by itself', async () => {
+    const page = await openSignedIn(suite);
+    const banners = /^Shop Now, Banner \d$/;
+    assert.deepEqual(labels(await walkShown(page, 'Home'), banners), ['Shop Now, Banner 1', 'Shop Now, Banner 2', 'Shop Now, Banner 3']);
+    // The strip turns by itself, through the copy after the last banner, back to the first.
+    await visible(page.getByLabel('Banner 3 of 3')).waitFor({ timeout: 15000 });
+    await visible(page.getByLabel('Banner 1 of 3')).waitFor({ timeout: 15000 });
+    await tabTo(page, 'Shop Now, Banner 1');
+    await page.keyboard.press('Enter');
+    await visible(page.getByText('Total Products: 14')).waitFor();
+    await page.goBack();
+    await waitForTabs(page);
+
+    await tab(page, 'Offers').click();
+    await page.waitForLoadState('networkidle');
+    assert.deepEqual(labels(await walkShown(page, 'Offers'), banners), ['Shop Now, Banner 1', 'Shop Now, Banner 2', 'Shop Now, Banner 3']);
+
+    await tab(page, 'Home').click();
+    await visible(page.getByRole('button', { name: /^Sharara Party Set/ })).first().click();
+    await visible(page.getByRole('heading', { name: 'Sharara Party Set', exact: true })).first().waitFor();
+    await page.waitForLoadState('networkidle');
+    const stops = await walkShown(page, 'the product page');
+    assert.deepEqual(labels(stops, /^Picture \d$/), ['Picture 1', 'Picture 2']);
+    assert.deepEqual(
+      stops.filter((stop) => stop.role === 'tab' || /Pcs:|^Menu$/.test(stop.label)).map((stop) => stop.label),
+      [],
+      'nothing of the tabs beneath',
+    );
+    await tabTo(page, 'Picture 1');
+    await page.keyboard.press('Enter');
+    await visible(page.getByRole('img', { name: /^Picture \d of 2$/ })).first().waitFor();
+    assert.equal(new URL(page.url()).pathname, '/image-view');
+  });
+});
