@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import { COLORS } from '../src/constants/colors';
 import { DRAWN_FACES, FONTS } from '../src/constants/fonts';
 import { STRING } from '../src/constants/strings';
+import { drawnWith } from './faces';
 import { DIST_DIR, suiteServer, TUTORIAL_SEEN, visible, waitForTabs } from './harness';
 import { redrawn, visiblyDifferingPixels } from './screenshots';
 
@@ -35,21 +36,6 @@ function fontFaces(html: string) {
 }
 
 const covers = (ranges: readonly (readonly [number, number])[], code: number) => ranges.some(([from, to]) => code >= from && code <= to);
-
-/** The faces the browser actually draws a node's text with (not what its style asks for). */
-async function drawnWith(page: Page, selector: string): Promise<string[]> {
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    await cdp.send('DOM.enable');
-    await cdp.send('CSS.enable');
-    const { root } = await cdp.send('DOM.getDocument', { depth: -1, pierce: true });
-    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
-    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
-    return fonts.map((font) => font.familyName);
-  } finally {
-    await cdp.detach();
-  }
-}
 
 /** A request held until `release()`, matched by address. */
 async function hold(page: Page, url: string | RegExp) {

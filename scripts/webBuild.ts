@@ -30,8 +30,17 @@ const BUILD_STEPS = ['scripts/webBuild.ts', 'scripts/pageFrame.ts', 'scripts/web
 // Kept in the build's own folder, so a build that failed or was replaced leaves no stale record.
 const SETTINGS_RECORD = '.settings-hash';
 
-/** The environment of a web build: the demo addresses where neither it nor a .env file sets them. */
-function buildEnv(base: NodeJS.ProcessEnv = process.env, projectRoot = root): NodeJS.ProcessEnv {
+/**
+ * Tells the bundle that the page declares the web faces (see src/app/fonts.web.ts): it then
+ * leaves the TTF files out. Set by the build that writes them, never by a .env file.
+ */
+const PAGE_FACES_SETTING = 'EXPO_PUBLIC_PAGE_FACES';
+
+/**
+ * The environment of a web build: the demo addresses where neither it nor a .env file sets them,
+ * and whether the page brings its own faces.
+ */
+function buildEnv(base: NodeJS.ProcessEnv, projectRoot: string, pageFrame: boolean): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = {
     ...base,
     NODE_ENV: 'production',
@@ -43,12 +52,14 @@ function buildEnv(base: NodeJS.ProcessEnv = process.env, projectRoot = root): No
   for (const [name, value] of Object.entries(DEMO_SETTINGS)) {
     if (configured[name] === undefined) env[name] = value;
   }
+  if (pageFrame) env[PAGE_FACES_SETTING] = '1';
+  else delete env[PAGE_FACES_SETTING];
   return env;
 }
 
 /** Hash of the EXPO_PUBLIC_* values a build made now would inline. */
-function currentSettingsHash(base: NodeJS.ProcessEnv, projectRoot: string): string {
-  return settingsHash(publicSettings(projectRoot, buildEnv(base, projectRoot), 'production'));
+function currentSettingsHash(base: NodeJS.ProcessEnv, projectRoot: string, pageFrame: boolean): string {
+  return settingsHash(publicSettings(projectRoot, buildEnv(base, projectRoot, pageFrame), 'production'));
 }
 
 function newestChange(entry: string): number {
@@ -84,11 +95,12 @@ export function buildIsCurrent({
   outDir = path.join(projectRoot, 'dist'),
   sources = SOURCES.map((source) => path.join(root, source)),
   env: base = process.env,
+  pageFrame = projectRoot === root,
 }: BuildOptions = {}): boolean {
   const index = path.join(outDir, 'index.html');
   const record = path.join(outDir, SETTINGS_RECORD);
   if (!existsSync(index) || !existsSync(record)) return false;
-  if (readFileSync(record, 'utf8').trim() !== currentSettingsHash(base, projectRoot)) return false;
+  if (readFileSync(record, 'utf8').trim() !== currentSettingsHash(base, projectRoot, pageFrame)) return false;
   return !sourcesChangedSince(statSync(index).mtimeMs, [...sources, ...BUILD_STEPS]);
 }
 
@@ -122,7 +134,7 @@ export function buildWeb({
   sourceMaps = false,
   pageFrame = projectRoot === root,
 }: BuildOptions = {}): void {
-  const env = buildEnv(base, projectRoot);
+  const env = buildEnv(base, projectRoot, pageFrame);
   rmSync(path.join(outDir, SETTINGS_RECORD), { force: true });
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...(sourceMaps ? ['--source-maps'] : [])];
   const result = spawnSync('npx', args, {
