@@ -20,12 +20,84 @@ const DEMO_SETTINGS: Record<string, string> = {
   EXPO_PUBLIC_IOS_APP_URL: '/media/store/ios',
 };
 
-const SOURCES = ['src', 'index.ts', 'app.json', 'app.config.ts', 'package.json', 'metro.config.js', 'babel.config.js'];
+/**
+ * What a bundle is made of: the app's code and pictures, its entry, its Expo, TypeScript and
+ * bundler settings, the packages installed (the lock file: `npm ci` after a pull that changed
+ * only it) and the patches laid over them. The EXPO_PUBLIC_* values it inlines (from the
+ * environment and the .env files) are compared by their hash instead (see SETTINGS_RECORD).
+ */
+const SOURCES = [
+  'src',
+  'index.ts',
+  'app.json',
+  'app.config.ts',
+  'tsconfig.json',
+  'package.json',
+  'package-lock.json',
+  'patches',
+  'metro.config.js',
+  'babel.config.js',
+];
 
-// The steps that write the build: a build made before one of them changed is not current either.
-const BUILD_STEPS = ['scripts/webBuild.ts', 'scripts/pageFrame.ts', 'scripts/webFonts.ts', 'scripts/precompress.ts'].map((step) =>
-  path.join(root, step),
-);
+// The settings files the bundler loads, which may load modules of the project in turn.
+const CONFIG_FILES = ['app.config.ts', 'metro.config.js', 'babel.config.js'];
+
+// The steps that write the web build: a build made before one of them, or a module of the
+// project one of them loads, changed is not current either.
+const BUILD_STEPS = ['scripts/webBuild.ts', 'scripts/pageFrame.ts'];
+
+const EXTENSIONS = ['.ts', '.tsx', '.js', '.json'];
+
+/** The file a relative module name stands for, as Node and the bundler find it. */
+function resolveLocal(from: string, specifier: string): string | undefined {
+  const base = path.resolve(path.dirname(from), specifier);
+  const candidates = [base, ...EXTENSIONS.map((ext) => base + ext), ...EXTENSIONS.map((ext) => path.join(base, `index${ext}`))];
+  return candidates.find((candidate) => existsSync(candidate) && statSync(candidate).isFile());
+}
+
+// A relative module name after `from`, `import`, `import(` or `require(`.
+const LOCAL_IMPORT = /(?:\bfrom|\bimport|\brequire\s*\(|\bimport\s*\()\s*['"](\.{1,2}\/[^'"$]+)['"]/g;
+
+const within = (file: string, entries: readonly string[]) =>
+  entries.some((entry) => file === entry || file.startsWith(`${entry}${path.sep}`));
+
+/**
+ * The files `entries` are, with the project's own modules they import and theirs in turn, read
+ * from their import lines; a module inside `covered` is taken as it is, without following.
+ */
+function localModules(entries: readonly string[], covered: readonly string[] = []): string[] {
+  const found = new Set<string>();
+  const visit = (file: string, entry = false) => {
+    if (found.has(file)) return;
+    found.add(file);
+    if (!entry && within(file, covered)) return;
+    for (const [, specifier] of readFileSync(file, 'utf8').matchAll(LOCAL_IMPORT)) {
+      const module = resolveLocal(file, specifier);
+      if (module && !module.includes(`${path.sep}node_modules${path.sep}`)) visit(module);
+    }
+  };
+  for (const entry of entries) visit(entry, true);
+  return [...found];
+}
+
+const fromRoot = (names: readonly string[]) => names.map((name) => path.join(root, name));
+
+/** What this app's bundles are made of (see SOURCES), with the modules its settings files load. */
+function bundleInputs(): string[] {
+  const sources = fromRoot(SOURCES);
+  return [...new Set([...sources, ...localModules(fromRoot(CONFIG_FILES), sources)])];
+}
+
+/** The web build's steps and the project's modules they load (beyond what `sources` holds). */
+function buildStepModules(sources: readonly string[]): string[] {
+  return localModules(fromRoot(BUILD_STEPS), sources);
+}
+
+/** What this app's web build is made of: the bundle's inputs and the build's steps. */
+export function webBuildInputs(): string[] {
+  const inputs = bundleInputs();
+  return [...new Set([...inputs, ...buildStepModules(inputs)])];
+}
 
 // Kept in the build's own folder, so a build that failed or was replaced leaves no stale record.
 const SETTINGS_RECORD = '.settings-hash';
@@ -89,11 +161,11 @@ export interface BuildOptions {
   pageFrame?: boolean;
 }
 
-/** A build is current when no source or build step is newer and it was made with today's settings. */
+/** A build is current when no input (see webBuildInputs) is newer and it was made with today's settings. */
 export function buildIsCurrent({
   projectRoot = root,
   outDir = path.join(projectRoot, 'dist'),
-  sources = SOURCES.map((source) => path.join(root, source)),
+  sources = bundleInputs(),
   env: base = process.env,
   pageFrame = projectRoot === root,
 }: BuildOptions = {}): boolean {
@@ -101,11 +173,11 @@ export function buildIsCurrent({
   const record = path.join(outDir, SETTINGS_RECORD);
   if (!existsSync(index) || !existsSync(record)) return false;
   if (readFileSync(record, 'utf8').trim() !== currentSettingsHash(base, projectRoot, pageFrame)) return false;
-  return !sourcesChangedSince(statSync(index).mtimeMs, [...sources, ...BUILD_STEPS]);
+  return !sourcesChangedSince(statSync(index).mtimeMs, [...sources, ...buildStepModules(sources)]);
 }
 
-/** Whether a source of the app (or one of `sources`) changed after `time` (ms since the epoch). */
-export function sourcesChangedSince(time: number, sources = SOURCES.map((source) => path.join(root, source))): boolean {
+/** Whether an input of the app's bundles (or one of `sources`) changed after `time` (ms since the epoch). */
+export function sourcesChangedSince(time: number, sources = bundleInputs()): boolean {
   return sources.some((source) => newestChange(source) > time);
 }
 
