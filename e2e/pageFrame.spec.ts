@@ -9,7 +9,9 @@ import type { Page } from 'playwright-core';
 import { COLORS } from '../src/constants/colors';
 import { DRAWN_FACES, FONTS } from '../src/constants/fonts';
 import { STRING } from '../src/constants/strings';
+import { drawnWith } from './faces';
 import { DIST_DIR, suiteServer, TUTORIAL_SEEN, visible, waitForTabs } from './harness';
+import { redrawn, visiblyDifferingPixels } from './screenshots';
 
 /** The five main faces together, as sent (WOFF2 is compressed already). */
 const FACE_BUDGET_BYTES = 120 * 1024;
@@ -35,21 +37,6 @@ function fontFaces(html: string) {
 
 const covers = (ranges: readonly (readonly [number, number])[], code: number) => ranges.some(([from, to]) => code >= from && code <= to);
 
-/** The faces the browser actually draws a node's text with (not what its style asks for). */
-async function drawnWith(page: Page, selector: string): Promise<string[]> {
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    await cdp.send('DOM.enable');
-    await cdp.send('CSS.enable');
-    const { root } = await cdp.send('DOM.getDocument', { depth: -1, pierce: true });
-    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
-    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
-    return fonts.map((font) => font.familyName);
-  } finally {
-    await cdp.detach();
-  }
-}
-
 /** A request held until `release()`, matched by address. */
 async function hold(page: Page, url: string | RegExp) {
   let release!: () => void;
@@ -59,25 +46,6 @@ async function hold(page: Page, url: string | RegExp) {
     await route.fallback();
   });
   return release;
-}
-
-/** How many pixels of two screenshots of the same size differ. */
-async function differingPixels(page: Page, first: Buffer, second: Buffer): Promise<number> {
-  // Written as text: the bundler's helpers for named functions do not exist in the page.
-  return page.evaluate(`(async () => {
-    const pixels = [];
-    for (const shot of ${JSON.stringify([first.toString('base64'), second.toString('base64')])}) {
-      const bitmap = await createImageBitmap(await (await fetch('data:image/png;base64,' + shot)).blob());
-      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d');
-      canvas.drawImage(bitmap, 0, 0);
-      pixels.push(canvas.getImageData(0, 0, bitmap.width, bitmap.height).data);
-    }
-    let differing = 0;
-    for (let at = 0; at < pixels[0].length; at += 4) {
-      if (pixels[0][at] !== pixels[1][at] || pixels[0][at + 1] !== pixels[1][at + 1] || pixels[0][at + 2] !== pixels[1][at + 2]) differing += 1;
-    }
-    return differing;
-  })()`);
 }
 
 /** Resolves once the page's splash picture is decoded and a frame with it has been drawn. */
@@ -167,7 +135,8 @@ describe('the page before and as the app starts', () => {
       releaseScripts();
       await page.locator('#page-splash').waitFor({ state: 'detached' });
       assert.deepEqual(await page.locator('[role="img"][aria-label="Quilmora"]').boundingBox(), place, 'the splash screen\'s picture');
-      assert.equal(await differingPixels(page, firstFrame, await page.screenshot()), 0, 'pixels that changed at the handover');
+      // The same picture; the browser may resample it another way (see screenshots.ts).
+      assert.equal(await visiblyDifferingPixels(page, firstFrame, await page.screenshot()), 0, 'pixels that changed at the handover');
       assert.equal(await page.locator('style#phone-column').count(), 1, 'one column rule');
 
       releaseTabs();
@@ -175,6 +144,32 @@ describe('the page before and as the app starts', () => {
       assert.deepEqual(await page.locator('#root').boundingBox(), place);
     });
   }
+
+  it('the handover check sees a picture moved, scaled, cropped, another picture or colour, and not another resampling', async () => {
+    const { page } = await suite.open({ storage: TUTORIAL_SEEN });
+    // The splash at 390×844 as the page drew it and as the app drew it, in the packaged Chromium:
+    // 3372 pixels apart, up to 102 of 255, and the same to the eye.
+    const [byPage, byApp] = ['splash-drawn-by-page', 'splash-drawn-by-app'].map((name) =>
+      readFileSync(path.join(__dirname, 'fixtures', `${name}.png`)),
+    );
+    assert.equal(await visiblyDifferingPixels(page, byPage, byApp, { radius: 0, tolerance: 0 }), 3372);
+    assert.equal(await visiblyDifferingPixels(page, byPage, byApp), 0, 'resampled another way');
+    const logo = readFileSync(path.join(__dirname, '..', 'src', 'assets', 'images', 'AppLogo.png'));
+    const altered: [string, string][] = [
+      ['moved 2 px right', 'context.drawImage(shot, 2, 0)'],
+      ['moved 1 px down', 'context.drawImage(shot, 0, 1)'],
+      ['scaled 1 % larger', 'context.drawImage(shot, -width * 0.005, -height * 0.005, width * 1.01, height * 1.01)'],
+      ['its right 8 px cut off', 'context.drawImage(shot, 0, 0, width - 8, height, 0, 0, width - 8, height)'],
+      ['another picture', 'context.drawImage(other, (width - 200) / 2, (height - 200) / 2, 200, 200)'],
+      ['its hue turned', 'context.filter = "hue-rotate(30deg)"; context.drawImage(shot, 0, 0)'],
+      ['5 % darker', 'context.filter = "brightness(0.95)"; context.drawImage(shot, 0, 0)'],
+    ];
+    for (const [change, draw] of altered) {
+      const changed = await visiblyDifferingPixels(page, byPage, await redrawn(page, byPage, draw, logo));
+      assert.ok(changed > 0, `the picture ${change} is seen`);
+    }
+    assert.equal(await visiblyDifferingPixels(page, byPage, await redrawn(page, byPage, 'context.drawImage(shot, 0, 0)')), 0);
+  });
 
   it('a face that arrives after the splash stopped waiting for it is drawn once it is in; no TTF is fetched', async () => {
     const app = await suite.open({ storage: TUTORIAL_SEEN });

@@ -6,6 +6,10 @@ import { after, describe, it } from 'node:test';
 
 import { publicSettings, settingsHash } from '../scripts/publicSettings';
 import { buildIsCurrent, buildWeb } from '../scripts/webBuild';
+import { startServer } from '../server/src/server';
+import { FONTS } from '../src/constants/fonts';
+import { drawnWith } from './faces';
+import { openApp, TUTORIAL_SEEN, visible, waitForTabs } from './harness';
 
 function bundleText(dir: string): string {
   return readdirSync(dir, { recursive: true, encoding: 'utf8' })
@@ -80,5 +84,31 @@ describe('web build settings', () => {
       settingsHash({ A: '1', B: '2' } as Record<string, string>),
       settingsHash({ B: '2', A: '1' } as Record<string, string>),
     );
+  });
+
+  it('a plain export, without the page frame, draws the TTF faces the phones carry', async () => {
+    // What `npx expo export --platform web` (or `expo start --web`) gives: a page that declares no faces.
+    const outDir = tempDir('quilmora-plain-');
+    buildWeb({ outDir, quiet: true, pageFrame: false });
+    assert.doesNotMatch(readFileSync(path.join(outDir, 'index.html'), 'utf8'), /@font-face/);
+    const ttf = readdirSync(outDir, { recursive: true, encoding: 'utf8' }).filter((name) => name.endsWith('.ttf'));
+    assert.equal(ttf.length, Object.keys(FONTS).length, `the five faces: ${ttf.join(', ')}`);
+
+    const server = await startServer({ port: 0, staticDir: outDir });
+    try {
+      const app = await openApp({ server, storage: TUTORIAL_SEEN });
+      const messages: string[] = [];
+      app.page.on('console', (message) => messages.push(message.text()));
+      await app.page.reload();
+      await waitForTabs(app.page);
+      const link = visible(app.page.getByRole('link', { name: 'See All Silk Sarees' }));
+      await link.evaluate((element) => element.setAttribute('data-probe', 'plain'));
+      assert.deepEqual(await drawnWith(app.page, '[data-probe="plain"]'), ['Montserrat Medium']);
+      assert.ok(!messages.some((text) => text.includes('Fonts could not be loaded')), messages.join('\n'));
+      assert.deepEqual(app.errors, []);
+      await app.close();
+    } finally {
+      await server.close();
+    }
   });
 });

@@ -33,11 +33,12 @@ function waitForFaces(): Promise<Outcome> {
 }
 
 /**
- * The web's faces come with the page: index.html declares the cut WOFF2 faces under the family
- * names the styles use and preloads the drawn ones beside the script. Ready once they are in,
- * once one failed (the browser's default face draws instead), or after `FACE_WAIT_MS`.
+ * The faces of the page `npm run build:web` makes: its index.html declares the cut WOFF2 faces
+ * under the family names the styles use and preloads the drawn ones beside the script. Ready
+ * once they are in, once one failed (the browser's default face draws instead), or after
+ * `FACE_WAIT_MS`.
  */
-export function useAppFonts(): boolean {
+export function usePageFaces(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let live = true;
@@ -51,3 +52,14 @@ export function useAppFonts(): boolean {
   }, []);
   return ready;
 }
+
+/**
+ * The build that writes the page's faces (scripts/webBuild.ts) sets EXPO_PUBLIC_PAGE_FACES, and
+ * the bundler, which inlines the value, then leaves the other branch and its TTF files out of the
+ * bundle. Any other web bundle (`expo export --platform web`, `expo start --web`) has a plain
+ * page without faces: it loads the TTF files the phones carry. A `require`, as an import would
+ * bring them into every bundle.
+ */
+export const useAppFonts: () => boolean =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  process.env.EXPO_PUBLIC_PAGE_FACES === '1' ? usePageFaces : require('./ttfFonts').useTtfFonts;

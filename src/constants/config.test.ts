@@ -1,6 +1,6 @@
-import { transformFromAstSync, transformSync } from '@babel/core';
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { releaseWebBundleOf } from '../testing/releaseBundle';
 
 const MARKERS = {
   EXPO_PUBLIC_DEV_RAZOR_KEY: 'rzp_test_marker',
@@ -14,32 +14,8 @@ const CONFIG_FILE = path.join(__dirname, 'config.ts');
 // React Native's build-mode flag, a plain global under Jest.
 const runtime = globalThis as unknown as { __DEV__: boolean };
 
-/** config.ts as the web export bundles it: settings inlined, `__DEV__` folded, dead branches dropped. */
-function releaseBundleOfConfig(): string {
-  const saved = { ...process.env };
-  Object.assign(process.env, MARKERS);
-  try {
-    const compiled = transformSync(readFileSync(CONFIG_FILE, 'utf8'), {
-      filename: CONFIG_FILE,
-      babelrc: false,
-      configFile: false,
-      presets: ['babel-preset-expo'],
-      caller: { name: 'metro', bundler: 'metro', platform: 'web', isDev: false } as never,
-      ast: true,
-    });
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { constantFoldingPlugin } = require('metro-transform-plugins');
-    const folded = transformFromAstSync(compiled!.ast!, compiled!.code!, {
-      filename: CONFIG_FILE,
-      babelrc: false,
-      configFile: false,
-      plugins: [constantFoldingPlugin],
-    });
-    return folded!.code!;
-  } finally {
-    process.env = saved;
-  }
-}
+/** config.ts as the web export bundles it for release, with the marker settings. */
+const releaseBundleOfConfig = () => releaseWebBundleOf(CONFIG_FILE, MARKERS);
 
 describe('gateway settings', () => {
   it('a release bundle carries the live pair and nothing of the test pair', () => {
