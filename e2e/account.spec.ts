@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { RunningServer } from '../server/src/server';
-import { DEMO_USER, loginToken, suiteServer, TUTORIAL_SEEN, visible, waitForTabs } from './harness';
+import { DEMO_USER, loginToken, mailedResetCode, suiteServer, TUTORIAL_SEEN, visible, waitForTabs } from './harness';
 
 const heading = (page: Page, name: string) => visible(page.getByRole('heading', { name, exact: true })).first();
 const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true })).first();
@@ -60,14 +60,6 @@ async function homeSignedIn(page: Page, cartLines: string): Promise<void> {
 }
 
 const storedToken = (page: Page) => page.evaluate(() => window.localStorage.getItem('LoginAccessToken'));
-
-/** The newest reset code the demo server e-mailed, from its control endpoint. */
-async function mailedResetCode(server: RunningServer, email: string): Promise<string> {
-  const mails = (await (await fetch(`${server.url}/__control/outbox`)).json()) as { to: string; code?: string }[];
-  const code = mails.filter((mail) => mail.to === email).at(-1)?.code;
-  assert.ok(code, `a reset code e-mailed to ${email}`);
-  return code;
-}
 
 describe('login', () => {
   const suite = suiteServer();

@@ -59,6 +59,14 @@ export async function loginToken(server: RunningServer, user = DEMO_USER): Promi
   return reply.access_token;
 }
 
+/** The newest reset code the demo server e-mailed, from its control endpoint. */
+export async function mailedResetCode(server: RunningServer, email: string): Promise<string> {
+  const mails = (await (await fetch(`${server.url}/__control/outbox`)).json()) as { to: string; code?: string }[];
+  const code = mails.filter((mail) => mail.to === email).at(-1)?.code;
+  assert.ok(code, `a reset code e-mailed to ${email}`);
+  return code;
+}
+
 /** Sessions not yet closed, checked for accessibility at the end of every test. */
 const openSessions = new Set<AppSession>();
 

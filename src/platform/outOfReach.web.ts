@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
+import { FOCUSABLE } from './focusable';
 import { markFocus, returnFocus, type FocusMark } from './focusReturn';
 
 // On the web a view is its element.
@@ -18,8 +19,6 @@ export function useOutOfReach(panel: RefObject<View | null>, outOfSight: boolean
     if (element) element.inert = outOfSight;
   }, [panel, outOfSight]);
 }
-
-const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 /**
  * A panel that slides in over the page takes the focus on its first control while it is open, and

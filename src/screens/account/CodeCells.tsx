@@ -27,6 +27,12 @@ interface CodeCellsProps {
  */
 export function CodeCells({ value, onChangeText, onSubmit, invalid = false }: CodeCellsProps) {
   const field = useRef<TextInput>(null);
+  // Focused once the screen is drawn, so that a code typed at once lands in the cells. Asked for
+  // after the commit that mounts the screen, not as it mounts: a window closing in that commit
+  // (the notice that led here) then no longer holds the focus.
+  useEffect(() => {
+    field.current?.focus();
+  }, []);
   useEffect(() => {
     if (value.length === CODE_LENGTH && !ENTER_SENDS_FORM) field.current?.blur();
   }, [value]);
@@ -36,7 +42,6 @@ export function CodeCells({ value, onChangeText, onSubmit, invalid = false }: Co
       value={value}
       onChangeText={(text) => onChangeText(text.replace(/[^0-9]/g, '').slice(0, CODE_LENGTH))}
       cellCount={CODE_LENGTH}
-      autoFocus
       keyboardType="number-pad"
       onSubmitEditing={ENTER_SENDS_FORM ? onSubmit : undefined}
       textContentType="oneTimeCode"

@@ -1,5 +1,6 @@
 import { logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { PASSWORD_RULE_MESSAGE } from '../../lib/CommonValidation';
 import { submit, typeInto } from '../../testing/forms';
@@ -103,6 +104,16 @@ describe('ForgetPassword', () => {
 
 describe('OtpVerifyScreen', () => {
   const open = () => renderScreen(OtpVerifyScreen, { name: 'OtpVerifyScreen', params: { email: EMAIL } });
+
+  it('has the code field focused as it opens, and only as it opens', async () => {
+    // The test renderer's text field records the native focus calls, and on which field.
+    const focus = jest.mocked(TextInput.prototype.focus);
+    await open();
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect((focus.mock.contexts[0] as { props: { accessibilityLabel?: string } }).props.accessibilityLabel).toBe('Verification code');
+    await typeInto('Verification code', '12');
+    expect(focus).toHaveBeenCalledTimes(1);
+  });
 
   it('asks for a code when none is typed, keeping the message while typing, and logs no event', async () => {
     await open();

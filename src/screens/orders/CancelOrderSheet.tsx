@@ -17,6 +17,7 @@ import { COLORS } from '../../constants/colors';
 import { height } from '../../constants/config';
 import { DIALOG_TEXTS } from '../../constants/dialogTexts';
 import { IMAGE } from '../../constants/images';
+import { useFocusReturn } from '../../hooks/useFocusReturn';
 import { scaled } from '../../constants/responsive';
 import { STRING } from '../../constants/strings';
 import { CARD_LOOKS } from '../../lib/cardStyles';
@@ -60,7 +61,8 @@ function RadioButton({ label, selected, onPress }: { label: string; selected: bo
 
 /**
  * The sheet that cancels an order with a reason. It is drawn afresh each time it opens, so
- * closing it resets the reason, the typed text and the kept order.
+ * closing it resets the reason, the typed text and the kept order. Closed, it gives the focus
+ * back to the "Cancel" that opened it, or to the screen's first control once that order is gone.
  */
 export function CancelOrderSheet({ order, onClose, onCancelled }: CancelOrderSheetProps) {
   const [reason, setReason] = useState<CancelReasonId>(FIRST_REASON);
@@ -69,6 +71,7 @@ export function CancelOrderSheet({ order, onClose, onCancelled }: CancelOrderShe
   const [failure, setFailure] = useState<string | null>(null);
   // A second tap while the first request runs sends nothing.
   const sending = useRef(false);
+  useFocusReturn();
 
   const onCancelOrder = async () => {
     if (sending.current) return;

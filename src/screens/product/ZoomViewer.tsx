@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback } from 'react';
 import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,9 +10,9 @@ import { IMAGE } from '../../constants/images';
 import { TOUCH_MARGIN } from '../../constants/layout';
 import { scaled } from '../../constants/responsive';
 import { SCREENS } from '../../constants/screens';
+import { useFocusReturn } from '../../hooks/useFocusReturn';
 import { resetTo } from '../../navigation/navigateTo';
 import { subscribeEscapeKey } from '../../platform/escapeKey';
-import { markFocus, returnFocus } from '../../platform/focusReturn';
 
 // The pinch-zoom library is needed only here: on the web it comes with the gallery's own chunk.
 const ZoomGallery = lazy(() => import('./ZoomGallery').then((module) => ({ default: module.ZoomGallery })));
@@ -35,9 +35,7 @@ export function ZoomViewer({ pictures, startIndex, closeTop }: ZoomViewerProps) 
     else resetTo(navigation, SCREENS.HomeDrawer);
   }, [navigation]);
 
-  // Taken as the viewer is first drawn, while its opener still has the focus.
-  const [opener] = useState(markFocus);
-  useEffect(() => () => returnFocus(opener), [opener]);
+  useFocusReturn();
   useFocusEffect(useCallback(() => subscribeEscapeKey(close), [close]));
 
   return (
