@@ -12,7 +12,7 @@ import { AppPressable } from './AppPressable';
 import { AppText } from './AppText';
 import { Loader } from './Loader';
 import { LoopingPager } from './LoopingPager';
-import { NetworkImageBackground } from '../platform/NetworkImage';
+import { NetworkImageBackground } from '../platform/NetworkImageBackground';
 
 export type CarouselItem = BannerRecord | string;
 

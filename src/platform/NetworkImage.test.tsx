@@ -16,7 +16,8 @@ import { reconnect } from '../testing/connection';
 import { banner, cartLine, product } from '../testing/fixtures';
 import { startFixtureServer, stopFixtureServer } from '../testing/fixtureServer';
 import { renderScreen, settle } from '../testing/renderScreen';
-import { NetworkImage, NetworkImageBackground } from './NetworkImage';
+import { NetworkImage } from './NetworkImage';
+import { NetworkImageBackground } from './NetworkImageBackground';
 
 /** Each case its own server: the book remembers a server found out of reach until a reconnection. */
 let serial = 0;

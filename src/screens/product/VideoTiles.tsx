@@ -4,7 +4,7 @@ import { AppPressable } from '../../components/AppPressable';
 import { COLORS } from '../../constants/colors';
 import { scaled } from '../../constants/responsive';
 import { IMAGE } from '../../constants/images';
-import { NetworkImageBackground } from '../../platform/NetworkImage';
+import { NetworkImageBackground } from '../../platform/NetworkImageBackground';
 
 interface VideoTilesProps {
   /** The product's picture, under the veil of every tile. */
