@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { ImageBackground, Platform, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isRecord, toText } from '../api/read';
 import type { BannerRecord, SubCategorySection } from '../api/records';
@@ -12,6 +12,7 @@ import { AppPressable } from './AppPressable';
 import { AppText } from './AppText';
 import { Loader } from './Loader';
 import { LoopingPager } from './LoopingPager';
+import { NetworkImageBackground } from '../platform/NetworkImageBackground';
 
 export type CarouselItem = BannerRecord | string;
 
@@ -56,7 +57,7 @@ const Slide = memo(function Slide({ item, slideWidth, borderRadius, mainContaine
       onPress={press}
       style={[styles.frame, { width: slideWidth }, mainContainerStyle]}
     >
-      <ImageBackground
+      <NetworkImageBackground
         source={picture ? { uri: picture } : undefined}
         resizeMode="cover"
         style={[styles.picture, pictureHeight === undefined ? null : { height: pictureHeight }]}
@@ -73,7 +74,7 @@ const Slide = memo(function Slide({ item, slideWidth, borderRadius, mainContaine
             </View>
           </View>
         ) : null}
-      </ImageBackground>
+      </NetworkImageBackground>
     </AppPressable>
   );
 });

@@ -1,6 +1,4 @@
-import { Image } from 'react-native';
-
-import { usePictureRedraw } from './lostPictures';
+import { NetworkImage } from './NetworkImage';
 import type { PictureProps } from './Picture.types';
 
 /**
@@ -8,17 +6,5 @@ import type { PictureProps } from './Picture.types';
  * lost with the connection is drawn again once it is back.
  */
 export function Picture({ source, resizeMode, blurRadius, style, testID }: PictureProps) {
-  const address = typeof source === 'object' && !Array.isArray(source) ? (source?.uri ?? '') : '';
-  const { attempt, onError } = usePictureRedraw(address);
-  return (
-    <Image
-      key={attempt}
-      testID={testID}
-      source={source}
-      resizeMode={resizeMode}
-      blurRadius={blurRadius}
-      style={style}
-      onError={address ? onError : undefined}
-    />
-  );
+  return <NetworkImage testID={testID} source={source} resizeMode={resizeMode} blurRadius={blurRadius} style={style} />;
 }

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AppPressable } from '../../components/AppPressable';
 import { AppText } from '../../components/AppText';
@@ -16,6 +16,7 @@ import {
   type MenuPicture,
   type SignInRecords,
 } from './menuAccount';
+import { NetworkImage } from '../../platform/NetworkImage';
 
 /** The default avatar: the configured address, else the packaged picture. */
 const DEFAULT_PICTURE: ImageSourcePropType = defaultImg ? { uri: defaultImg } : IMAGE.ProfileUser;
@@ -31,7 +32,7 @@ interface MenuHeaderProps {
 }
 
 function Avatar({ source, label }: { source: ImageSourcePropType; label: string }) {
-  return <Image source={source} accessibilityRole="image" accessibilityLabel={label} style={styles.picture} />;
+  return <NetworkImage source={source} accessibilityRole="image" accessibilityLabel={label} style={styles.picture} />;
 }
 
 /**

@@ -18,6 +18,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/slices';
 import { PICKER_LABELS } from './accountTexts';
 import { facebookPictureOf, googlePhotoOf, signInRecordOf, type SignInRecords } from './menuAccount';
+import { NetworkImage } from '../../platform/NetworkImage';
 
 interface SingleImagePickerProps {
   /** Called with each picture obtained. */
@@ -108,7 +109,7 @@ export function SingleImagePickerComponent({ onPress, profileImage = false, prod
       source = { uri: remotePicture };
       changeable = !records.google && !records.facebook;
     }
-    const picture = <Image testID="picker-picture" source={source} style={styles.picture} />;
+    const picture = <NetworkImage testID="picker-picture" source={source} style={styles.picture} />;
     tile = changeable ? (
       <AppPressable accessibilityLabel={PICKER_LABELS.changePicture} onPress={() => void requestPermission()} style={styles.profileTile}>
         {picture}

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { CommonTextInput } from '../../components/CommonTextInput';
@@ -9,6 +9,7 @@ import { STRING } from '../../constants/strings';
 import type { ReceiptFile } from '../../platform/receiptPicker';
 import { PAYMENT_TEXTS } from './paymentTexts';
 import { ReceiptArea } from './ReceiptArea';
+import { NetworkImage } from '../../platform/NetworkImage';
 
 interface BankPanelProps {
   /** The seller's bank particulars, already formatted; empty until the bank reply has come. */
@@ -61,7 +62,7 @@ export function BankPanel(props: BankPanelProps) {
       </AppText>
       <View style={styles.qrFrame}>
         {qrImage !== '' ? (
-          <Image accessibilityLabel={PAYMENT_TEXTS.qrCode} source={{ uri: qrImage }} resizeMode="contain" style={styles.qr} />
+          <NetworkImage accessibilityLabel={PAYMENT_TEXTS.qrCode} source={{ uri: qrImage }} resizeMode="contain" style={styles.qr} />
         ) : null}
       </View>
     </View>

@@ -33,6 +33,7 @@ import { CHECKOUT_LABELS } from './checkoutTexts';
 import { useCartQuantity } from './useCartQuantity';
 import { RemovalQuestion } from './RemovalQuestion';
 import { useCartRemoval } from './useCartRemoval';
+import { NetworkImage } from '../../platform/NetworkImage';
 
 interface StepButtonProps {
   label: string;
@@ -82,7 +83,7 @@ export function MyCartComponent({ item, reloadData }: MyCartComponentProps) {
       <Pressable accessible={false} onPress={openProduct} style={styles.top}>
         <AppPressable accessibilityLabel={title} onPress={openProduct} pressedOpacity={0.8}>
           {picture ? (
-            <Image source={{ uri: picture }} resizeMode="contain" style={styles.picture} />
+            <NetworkImage source={{ uri: picture }} resizeMode="contain" style={styles.picture} />
           ) : (
             <View style={styles.picture} />
           )}

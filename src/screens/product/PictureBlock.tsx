@@ -1,10 +1,11 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ProductImage } from '../../api/records';
 import { AppPressable } from '../../components/AppPressable';
 import { height } from '../../constants/config';
 import { pictureLabel } from './productChoices';
 import { ProductSnapCarouse } from './ProductSnapCarouse';
+import { NetworkImage } from '../../platform/NetworkImage';
 
 interface PictureBlockProps {
   pictures: ProductImage[];
@@ -29,7 +30,7 @@ export function PictureBlock({ pictures, picture, blockHeight, blockGap, singleG
     <View style={[blockHeight === undefined ? null : { height: blockHeight }, { marginBottom: blockGap }]}>
       {pictures.length === 0 ? (
         <AppPressable accessibilityLabel={pictureLabel(0)} pressedOpacity={1} onPress={onOpenSingle} style={{ marginBottom: singleGap }}>
-          <Image source={picture ? { uri: picture } : undefined} resizeMode="cover" style={styles.single} />
+          <NetworkImage source={picture ? { uri: picture } : undefined} resizeMode="cover" style={styles.single} />
         </AppPressable>
       ) : (
         <ProductSnapCarouse data={pictures} borderRadius={0} mainContainerStyle={STRIP_STYLE} imageStyle={STRIP_PICTURE} autoplay />

@@ -1,4 +1,4 @@
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { toText } from '../../api/read';
 import type { ProductImage } from '../../api/records';
@@ -7,6 +7,7 @@ import { COLORS } from '../../constants/colors';
 import { height } from '../../constants/config';
 import { scaled } from '../../constants/responsive';
 import { PinchableView } from '../../platform/PinchableView';
+import { NetworkImage } from '../../platform/NetworkImage';
 
 interface PictureColumnProps {
   pictures: readonly ProductImage[];
@@ -27,7 +28,7 @@ export function PictureColumn({ pictures, onOpen }: PictureColumnProps) {
           style={styles.entry}
         >
           <PinchableView style={styles.ground}>
-            <Image source={{ uri: toText(image.pic_name) }} resizeMode="contain" style={styles.picture} />
+            <NetworkImage source={{ uri: toText(image.pic_name) }} resizeMode="contain" style={styles.picture} />
           </PinchableView>
         </AppPressable>
       ))}

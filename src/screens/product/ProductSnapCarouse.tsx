@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { Image, StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { toText } from '../../api/read';
 import type { ProductImage } from '../../api/records';
@@ -11,6 +11,7 @@ import { percentHeight, scaled } from '../../constants/responsive';
 import { SCREENS } from '../../constants/screens';
 import { navigateTo } from '../../navigation/navigateTo';
 import { pictureLabel } from './productChoices';
+import { NetworkImage } from '../../platform/NetworkImage';
 
 interface ProductSnapCarouseProps {
   /** The product's pictures, in the order shown. */
@@ -69,7 +70,7 @@ function ProductSnapCarouseView({
         onPress={openGallery}
         style={[styles.slide, { width: slideWidth }, mainContainerStyle]}
       >
-        <Image
+        <NetworkImage
           source={{ uri: toText(item.pic_name) }}
           resizeMode="contain"
           style={[styles.picture, { borderRadius }, imageStyle]}
@@ -83,7 +84,7 @@ function ProductSnapCarouseView({
   if (data.length === 1) {
     return (
       <AppPressable accessibilityLabel={pictureLabel(0)} pressedOpacity={1} onPress={openGallery} style={mainContainerStyle}>
-        <Image source={{ uri: toText(data[0].pic_name) }} resizeMode="cover" style={styles.single} />
+        <NetworkImage source={{ uri: toText(data[0].pic_name) }} resizeMode="cover" style={styles.single} />
       </AppPressable>
     );
   }

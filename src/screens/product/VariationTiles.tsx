@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { toText } from '../../api/read';
 import type { ProductRecord } from '../../api/records';
@@ -7,6 +7,7 @@ import { AppText } from '../../components/AppText';
 import { COLORS } from '../../constants/colors';
 import { scaled } from '../../constants/responsive';
 import { STRING } from '../../constants/strings';
+import { NetworkImage } from '../../platform/NetworkImage';
 
 interface VariationTilesProps {
   /** Picture of the whole catalogue: the record the page was opened with. */
@@ -35,7 +36,7 @@ function Tile({ picture, label, name, framed, chosen, onPress }: TileProps) {
       onPress={onPress}
       style={[styles.tile, { borderColor: framed ? COLORS.Purple : COLORS.GreyLightBorder }]}
     >
-      {picture ? <Image source={{ uri: picture }} resizeMode="contain" style={styles.picture} /> : null}
+      {picture ? <NetworkImage source={{ uri: picture }} resizeMode="contain" style={styles.picture} /> : null}
       <View style={styles.band}>
         <AppText face="Medium" size={scaled(9)} color={COLORS.White} numberOfLines={1}>
           {label}

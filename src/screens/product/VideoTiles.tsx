@@ -1,9 +1,10 @@
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AppPressable } from '../../components/AppPressable';
 import { COLORS } from '../../constants/colors';
 import { scaled } from '../../constants/responsive';
 import { IMAGE } from '../../constants/images';
+import { NetworkImageBackground } from '../../platform/NetworkImageBackground';
 
 interface VideoTilesProps {
   /** The product's picture, under the veil of every tile. */
@@ -25,11 +26,11 @@ export function VideoTiles({ picture, addresses, onOpen }: VideoTilesProps) {
           onPress={() => onOpen(address)}
           style={styles.tile}
         >
-          <ImageBackground source={picture ? { uri: picture } : undefined} resizeMode="cover" style={styles.picture}>
+          <NetworkImageBackground source={picture ? { uri: picture } : undefined} resizeMode="cover" style={styles.picture}>
             <View style={styles.veil}>
               <Image source={IMAGE.PlayIcon} resizeMode="contain" style={styles.play} />
             </View>
-          </ImageBackground>
+          </NetworkImageBackground>
         </AppPressable>
       ))}
     </>

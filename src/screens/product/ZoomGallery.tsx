@@ -15,6 +15,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { COLORS } from '../../constants/colors';
 import { height as windowHeight, width as windowWidth } from '../../constants/config';
 import { subscribeArrowKeys } from '../../platform/arrowKeys';
+import { useImageRedraw } from '../../platform/imageRedraw';
 
 interface ZoomGalleryProps {
   /** Picture addresses, in order. */
@@ -40,11 +41,15 @@ const ZoomPage = memo(function ZoomPage({ uri, label, pageWidth, pageHeight, onZ
   );
   const onDoubleTap = useCallback((type: ZOOM_TYPE) => onZoomChange(type === ZOOM_TYPE.ZOOM_IN), [onZoomChange]);
   const onReset = useCallback(() => onZoomChange(false), [onZoomChange]);
+  // The zoom view draws the picture with the toolkit's image view and takes its failure handler.
+  const { attempt, onError } = useImageRedraw({ uri });
   return (
     <View style={[styles.page, { width: pageWidth, height: pageHeight }]}>
       <ImageZoom
+        key={attempt}
         ref={zoom}
         uri={uri}
+        onError={onError}
         accessibilityLabel={label}
         resizeMode="contain"
         minScale={1}
