@@ -36,3 +36,53 @@ export function returnFocus(mark: FocusMark): void {
     if (nothingFocused()) firstControl()?.focus();
   });
 }
+
+/**
+ * For the whole page: when the control that has the focus leaves the page (a cart line its own
+ * "Yes" removed, a window whose opener went while it was open), the focus goes to the shown
+ * screen's first control rather than to the page itself. A window that gives the focus back
+ * does so first (it is given two frames once the control has gone); a click on empty page, which
+ * leaves the control drawn where it was, moves nothing.
+ */
+export function keepFocusOnScreen(): () => void {
+  if (typeof document === 'undefined' || typeof MutationObserver === 'undefined') return () => {};
+  // The control that lost the focus to nothing as it was hidden or taken off the page.
+  let lost: Element | null = null;
+  let looking = false;
+  const lookAfter = () => {
+    if (looking || lost === null || lost.isConnected) return;
+    looking = true;
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        looking = false;
+        const gone = lost;
+        lost = null;
+        if (gone !== null && nothingFocused()) firstControl()?.focus();
+      }),
+    );
+  };
+  const onFocusIn = () => {
+    lost = null;
+  };
+  const onFocusOut = (event: FocusEvent) => {
+    const left = event.target;
+    if (event.relatedTarget !== null || !(left instanceof Element)) return;
+    // Looked at once the update that took the focus away is done.
+    queueMicrotask(() => {
+      if (!nothingFocused()) return;
+      if (left.isConnected && left.checkVisibility()) return;
+      lost = left;
+      lookAfter();
+    });
+  };
+  // A control hidden first (a closing window) is looked after once it is off the page.
+  const observer = new MutationObserver(lookAfter);
+  document.addEventListener('focusin', onFocusIn, true);
+  document.addEventListener('focusout', onFocusOut, true);
+  observer.observe(document.body, { childList: true, subtree: true });
+  return () => {
+    observer.disconnect();
+    document.removeEventListener('focusin', onFocusIn, true);
+    document.removeEventListener('focusout', onFocusOut, true);
+  };
+}
