@@ -242,3 +242,47 @@ describe('the focus after the order cancellation sheet', () => {
     );
   });
 });
+
+describe('the focus when the control that has it goes', () => {
+  const suite = suiteServer();
+
+  /** Waits until the focus is on `locator`, naming what has it otherwise. */
+  const untilFocusOn = (page: Page, locator: Locator, what: string) =>
+    until(() => hasFocus(locator), what).catch(async (error: unknown) =>
+      assert.fail(`${error instanceof Error ? error.message : String(error)}; it is on ${await focused(page)}`),
+    );
+  const windowHasFocus = (page: Page) =>
+    until(() => page.evaluate(() => document.activeElement?.closest('[aria-modal="true"]') != null), 'the window has the focus');
+
+  it('is on the cart\'s first control once the line whose removal question had it has gone with the question', async () => {
+    const { page } = await openSignedIn(suite);
+    await visible(page.getByRole('tab', { name: /My Cart/ })).first().click();
+    const lines = visible(page.getByRole('button', { name: 'Remove from cart', exact: true }));
+    await until(async () => (await lines.count()) === 3, 'the three lines are shown');
+    await lines.first().focus();
+    await page.keyboard.press('Enter');
+    await windowHasFocus(page);
+    // The question stays until the server has answered, and goes with the line.
+    await button(page, 'Yes').focus();
+    await page.keyboard.press('Enter');
+    await until(async () => (await lines.count()) === 2, 'the line is gone');
+    // The cart's first control is now the picture of the line that was second.
+    await untilFocusOn(page, button(page, 'Sequin Georgette Suit'), 'the focus is on the cart\'s first control');
+  });
+
+  it('is on the Wishlist\'s first control once the answer to a heart closes, the heart having gone with its card', async () => {
+    const { page } = await openSignedIn(suite);
+    await visible(page.getByRole('tab', { name: 'Wishlist' })).first().click();
+    await visible(page.getByText('Total Products: 3')).waitFor();
+    const hearts = visible(page.getByRole('button', { name: 'Remove from wishlist' }));
+    await hearts.last().focus();
+    await page.keyboard.press('Enter');
+    const answer = visible(page.getByRole('dialog', { name: 'Message' }));
+    await answer.getByText('Product removed from wishlist successfully.').waitFor();
+    await until(async () => (await hearts.count()) === 2, 'the card is gone behind the answer');
+    await windowHasFocus(page);
+    await page.keyboard.press('Enter');
+    await answer.waitFor({ state: 'detached' });
+    await untilFocusOn(page, button(page, 'Show as list'), 'the focus is on the Wishlist\'s first control, "Show as list"');
+  });
+});

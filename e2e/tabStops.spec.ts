@@ -1,13 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 import { loginToken, suiteServer, TAB_NAMES, TUTORIAL_SEEN, until, visible, waitForTabs, type SuiteServer } from './harness';
 
 interface Stop {
   label: string;
   role: string;
+  /** The role and name the browser's accessibility tree gives the control (what a screen reader reads). */
+  announced: { role: string; name: string };
   /** The focused control stands inside the window and nothing is drawn over its middle. */
   seen: boolean;
 }
@@ -20,34 +22,53 @@ async function tabRound(page: Page): Promise<Stop[]> {
   await page.evaluate(() => document.querySelectorAll('[data-tab-stop]').forEach((element) => element.removeAttribute('data-tab-stop')));
   const stops: Stop[] = [];
   let pastTheEnd = 0;
-  for (let presses = 0; presses < 300; presses += 1) {
-    await page.keyboard.press('Tab');
-    // Runs in the page: no named helpers inside (the test runner's transform would rename them).
-    const stop = await page.evaluate(() => {
-      const active = document.activeElement as HTMLElement | null;
-      if (!active || active === document.body) return 'outside';
-      if (active.hasAttribute('data-tab-stop')) return 'round';
-      active.setAttribute('data-tab-stop', '');
-      const box = active.getBoundingClientRect();
-      const left = Math.max(box.left, 0);
-      const right = Math.min(box.right, window.innerWidth);
-      const top = Math.max(box.top, 0);
-      const bottom = Math.min(box.bottom, window.innerHeight);
-      const hit = right > left && bottom > top ? document.elementFromPoint((left + right) / 2, (top + bottom) / 2) : null;
-      return {
-        label: active.getAttribute('aria-label') ?? (active.textContent ?? '').trim().slice(0, 40),
-        role: active.getAttribute('role') ?? active.tagName.toLowerCase(),
-        seen: hit !== null && active.contains(hit),
-      };
-    });
-    if (stop === 'round') break;
-    if (stop === 'outside') {
-      if ((pastTheEnd += 1) > 1) break;
-      continue;
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    for (let presses = 0; presses < 300; presses += 1) {
+      await page.keyboard.press('Tab');
+      // Runs in the page: no named helpers inside (the test runner's transform would rename them).
+      const stop = await page.evaluate(() => {
+        const active = document.activeElement as HTMLElement | null;
+        if (!active || active === document.body) return 'outside';
+        if (active.hasAttribute('data-tab-stop')) return 'round';
+        active.setAttribute('data-tab-stop', '');
+        const box = active.getBoundingClientRect();
+        const left = Math.max(box.left, 0);
+        const right = Math.min(box.right, window.innerWidth);
+        const top = Math.max(box.top, 0);
+        const bottom = Math.min(box.bottom, window.innerHeight);
+        const hit = right > left && bottom > top ? document.elementFromPoint((left + right) / 2, (top + bottom) / 2) : null;
+        return {
+          label: active.getAttribute('aria-label') ?? (active.textContent ?? '').trim().slice(0, 40),
+          role: active.getAttribute('role') ?? active.tagName.toLowerCase(),
+          // What is drawn at its middle is the control, or, for a control that lets touches through
+          // to the frame it stands in (a slider's thumb), that frame.
+          seen: hit !== null && (active.contains(hit) || (hit.contains(active) && getComputedStyle(active).pointerEvents === 'none')),
+        };
+      });
+      if (stop === 'round') break;
+      if (stop === 'outside') {
+        if ((pastTheEnd += 1) > 1) break;
+        continue;
+      }
+      stops.push({ ...stop, announced: await focusedAnnounced(cdp) });
     }
-    stops.push(stop);
+  } finally {
+    await cdp.detach();
   }
   return stops;
+}
+
+/** The role and accessible name of the focused element, as the browser itself computes them. */
+async function focusedAnnounced(cdp: CDPSession): Promise<Stop['announced']> {
+  const { result } = await cdp.send('Runtime.evaluate', { expression: 'document.activeElement' });
+  if (!result.objectId) return { role: '', name: '' };
+  const { nodes } = (await cdp.send('Accessibility.getPartialAXTree', { objectId: result.objectId, fetchRelatives: false })) as {
+    nodes: AXNode[];
+  };
+  const node = nodes[0];
+  if (!node || node.ignored) return { role: '', name: '' };
+  return { role: String(node.role?.value ?? ''), name: String(node.name?.value ?? '').trim() };
 }
 
 const CONTROL_ROLES = new Set(['button', 'link', 'tab', 'checkbox', 'radio', 'switch', 'textbox', 'searchbox', 'combobox', 'slider', 'menuitem']);
@@ -168,7 +189,7 @@ describe('Tab stops', () => {
     await tab(page, 'Offers').click();
     await visible(page.getByRole('heading', { name: 'Offers', exact: true })).first().waitFor();
     await page.waitForLoadState('networkidle');
-    let card: Stop | undefined;
+    let card: Omit<Stop, 'announced'> | undefined;
     for (let presses = 0; presses < 120 && !card; presses += 1) {
       await page.keyboard.press('Tab');
       card = await page.evaluate(() => {
@@ -219,4 +240,143 @@ describe('Tab stops', () => {
     await visible(page.getByRole('img', { name: /^Picture \d of 2$/ })).first().waitFor();
     assert.equal(new URL(page.url()).pathname, '/image-view');
   });
+});
+
+interface StopsCase {
+  name: string;
+  /** Signed in (the default) or a guest. */
+  guest?: boolean;
+  /** From the tabs to what is walked. */
+  reach: (page: Page) => Promise<void>;
+  /** How many stops bear these names: a backdrop that closes on a tap is no stop (Escape closes). */
+  stopsNamed?: Record<string, number>;
+}
+
+const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true })).first();
+const heading = (page: Page, name: string) => visible(page.getByRole('heading', { name, exact: true })).first();
+
+async function openTab(page: Page, name: string, shown: () => Promise<void>): Promise<void> {
+  await tab(page, name).click();
+  await shown();
+  await page.waitForLoadState('networkidle');
+}
+
+async function openSilkSarees(page: Page): Promise<void> {
+  await visible(page.getByRole('link', { name: 'See All Silk Sarees' })).click();
+  await visible(page.getByText('Total Products: 14')).waitFor();
+  await page.waitForLoadState('networkidle');
+}
+
+/** Waits until what has the focus (a window's first control, once the window is open) no longer moves. */
+async function focusStandsStill(page: Page): Promise<void> {
+  let before = '';
+  await until(async () => {
+    const now = await page.evaluate(() => JSON.stringify(document.activeElement?.getBoundingClientRect()));
+    const still = now === before;
+    before = now;
+    return still;
+  }, 'what has the focus stands still');
+}
+
+/** Waits until an open window has taken the focus. */
+const windowHasFocus = (page: Page) =>
+  until(() => page.evaluate(() => document.activeElement?.closest('[aria-modal="true"]') != null), 'the window has the focus');
+
+const STOPS_CASES: StopsCase[] = [
+  { name: 'Home', reach: async () => {} },
+  { name: 'Offers', reach: (page) => openTab(page, 'Offers', () => heading(page, 'Offers').waitFor()) },
+  {
+    name: 'a product page',
+    reach: async (page) => {
+      await visible(page.getByRole('button', { name: /^Sharara Party Set/ })).first().click();
+      await heading(page, 'Sharara Party Set').waitFor();
+      await page.waitForLoadState('networkidle');
+    },
+  },
+  { name: 'the cart', reach: (page) => openTab(page, 'My Cart', () => button(page, 'Remove from cart').waitFor()) },
+  { name: 'Orders', reach: (page) => openTab(page, 'My Order', () => visible(page.getByTestId('order-card')).first().waitFor()) },
+  { name: 'Wishlist', reach: (page) => openTab(page, 'Wishlist', () => button(page, 'Remove from wishlist').waitFor()) },
+  {
+    name: 'the login screen',
+    guest: true,
+    reach: async (page) => {
+      await button(page, 'Menu').click();
+      await button(page, 'Log in / Sign Up').click();
+      await heading(page, 'Welcome Back').waitFor();
+    },
+  },
+  {
+    name: 'the side menu',
+    reach: async (page) => {
+      await button(page, 'Menu').click();
+      await button(page, 'Categories').waitFor();
+    },
+    stopsNamed: { 'Close drawer': 0 },
+  },
+  {
+    name: 'the sort sheet',
+    reach: async (page) => {
+      await openSilkSarees(page);
+      await button(page, 'Sort').click();
+      await page.getByRole('radio', { name: 'Price Low to High' }).waitFor();
+      await windowHasFocus(page);
+    },
+    // The backdrop about the sheet, which closes it on a tap, is none.
+    stopsNamed: { Close: 0 },
+  },
+  {
+    name: 'the filter sheet',
+    reach: async (page) => {
+      await openSilkSarees(page);
+      await button(page, 'Filter').click();
+      await visible(page.getByText('Selected Price range')).waitFor();
+      await windowHasFocus(page);
+    },
+  },
+  {
+    name: 'the order cancellation sheet',
+    reach: async (page) => {
+      await openTab(page, 'My Order', () => visible(page.getByTestId('order-card')).first().waitFor());
+      const card = visible(page.getByTestId('order-card')).filter({ has: page.getByText('#QM1001', { exact: true }) });
+      await card.getByRole('button', { name: 'Cancel' }).click();
+      await page.getByRole('dialog', { name: 'Order Cancel' }).waitFor();
+      await windowHasFocus(page);
+    },
+  },
+  {
+    name: "the cart line's removal question",
+    reach: async (page) => {
+      await openTab(page, 'My Cart', () => button(page, 'Remove from cart').waitFor());
+      await button(page, 'Remove from cart').click();
+      await visible(page.getByRole('button', { name: 'Yes', exact: true })).waitFor();
+      await windowHasFocus(page);
+    },
+  },
+];
+
+describe('every Tab stop is in sight and named', () => {
+  const suite = suiteServer();
+
+  for (const row of STOPS_CASES) {
+    it(`on ${row.name}`, async () => {
+      let page: Page;
+      if (row.guest) {
+        ({ page } = await suite.open({ storage: TUTORIAL_SEEN }));
+        await waitForTabs(page);
+      } else {
+        page = await openSignedIn(suite);
+      }
+      await row.reach(page);
+      await focusStandsStill(page);
+      const stops = await tabRound(page);
+      assert.ok(stops.length > 0, `${row.name}: Tab finds controls`);
+      const faults = stops
+        .filter((stop) => !stop.seen || !CONTROL_ROLES.has(stop.announced.role) || stop.announced.name === '')
+        .map((stop) => `${stop.announced.role || stop.role} "${stop.announced.name || stop.label.slice(0, 30)}"${stop.seen ? '' : ' (out of sight)'}`);
+      assert.deepEqual(faults, [], `${row.name}: every stop is a control in sight with a name`);
+      for (const [name, count] of Object.entries(row.stopsNamed ?? {})) {
+        assert.equal(stops.filter((stop) => stop.announced.name === name).length, count, `${row.name}: stops named "${name}"`);
+      }
+    });
+  }
 });

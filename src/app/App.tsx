@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { ToastHost } from '../components/ToastHost';
 import { configureStore } from '../store/configureStore';
 import { followConnectionEvents } from '../platform/connectionEvents';
+import { keepFocusOnScreen } from '../platform/focusReturn';
 import { GestureRoot } from '../platform/GestureRoot';
 import { followLostPictures } from '../platform/lostPictures';
 import { ShareSheetHost } from '../components/ShareSheetHost';
@@ -22,6 +23,7 @@ import { createNotificationChannel, registerOpenedAppListener, useStartupService
 initializeFirebase();
 followConnectionEvents();
 followLostPictures();
+keepFocusOnScreen();
 const store = configureStore();
 
 /** The root component: store provider, no-internet cover and navigation. Renders once per start. */

@@ -26,14 +26,16 @@ export interface BannerPageProps {
 export function BannerPage({ header, banners, sections, reloadData, children, overlays }: BannerPageProps) {
   const insets = useSafeAreaInsets();
   const { refreshing, onRefresh } = usePullRefresh(reloadData);
+  // The banners and the sections' cards take the keys once they are there; until then (only
+  // placeholders, or nothing) the page itself is reachable by keyboard, to scroll.
+  const holdsControls = (banners?.length ?? 0) > 0 || (sections?.length ?? 0) > 0;
   return (
     <View style={[styles.container, { paddingTop: insets.top }]}>
       {/* Edge to edge: the white container shows behind the dark status bar. */}
       <StatusBar style="dark" />
       {header}
       <ScrollView
-        // Reachable by keyboard even while only placeholders fill it.
-        focusable
+        focusable={holdsControls ? undefined : true}
         showsVerticalScrollIndicator={false}
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[COLORS.Purple]} tintColor={COLORS.Purple} />

@@ -23,9 +23,11 @@ export function BottomSheetFrame({ visible, onClose, children, testID }: BottomS
   return (
     <Modal testID={testID} visible={visible} transparent animationType="slide" onRequestClose={onClose ?? ignoreBack}>
       <View style={styles.frame}>
+        {/* Named for screen readers, but no Tab stop: the keys close the sheet with Escape. */}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={ACCESSIBILITY_LABELS.close}
+          focusable={false}
           onPress={onClose}
           style={styles.backdrop}
         />

@@ -6,3 +6,8 @@ export function markFocus(): FocusMark {
 }
 
 export function returnFocus(_mark: FocusMark): void {}
+
+/** Phones' screen readers move their own focus on when a control goes. */
+export function keepFocusOnScreen(): () => void {
+  return () => {};
+}

@@ -103,7 +103,7 @@ export function ProductPage({ routeName }: ProductPageProps) {
   return (
     <View style={styles.page}>
       <StatusBar style="dark" />
-      <ScrollView focusable showsVerticalScrollIndicator={false}>
+      <ScrollView showsVerticalScrollIndicator={false}>
         <View>
           <PictureBlock
             pictures={pictures}

@@ -135,7 +135,7 @@ export default function WishlistDetails() {
   return (
     <View style={styles.page}>
       <StatusBar style="dark" />
-      <ScrollView focusable showsVerticalScrollIndicator={false}>
+      <ScrollView showsVerticalScrollIndicator={false}>
         <SnapCarousel
           data={pictures}
           borderRadius={0}
