@@ -105,6 +105,21 @@ async function readOutButNotWalked(page: Page): Promise<string[]> {
   }
 }
 
+// Two turns of the banner strip (one every 3 s, the first 0.5 s after it shows).
+const STRIP_TURNS_MS = 2 * 3000 + 500;
+
+/** Whether the focused control is what is drawn at its middle. */
+const focusedInSight = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement as HTMLElement | null;
+    if (!active || active === document.body) return false;
+    const box = active.getBoundingClientRect();
+    const x = (Math.max(box.left, 0) + Math.min(box.right, window.innerWidth)) / 2;
+    const y = (Math.max(box.top, 0) + Math.min(box.bottom, window.innerHeight)) / 2;
+    const hit = document.elementFromPoint(x, y);
+    return hit !== null && active.contains(hit);
+  });
+
 /** Presses Tab until the control named `label` has the focus. */
 const tabTo = (page: Page, label: string) =>
   until(async () => {
@@ -214,6 +229,15 @@ describe('Tab stops', () => {
     // The strip turns by itself, through the copy after the last banner, back to the first.
     await visible(page.getByLabel('Banner 3 of 3')).waitFor({ timeout: 15000 });
     await visible(page.getByLabel('Banner 1 of 3')).waitFor({ timeout: 15000 });
+    // A banner that has the keys stays in sight: the strip holds still while the focus is on it,
+    // and turns again once the focus has left.
+    await tabTo(page, 'Shop Now, Banner 2');
+    await visible(page.getByLabel('Banner 2 of 3')).waitFor();
+    await page.waitForTimeout(STRIP_TURNS_MS);
+    assert.equal(await visible(page.getByLabel(/^Banner \d of 3$/)).first().getAttribute('aria-label'), 'Banner 2 of 3', 'the strip held still');
+    assert.ok(await focusedInSight(page), 'the focused banner is in sight');
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await visible(page.getByLabel('Banner 3 of 3')).waitFor({ timeout: STRIP_TURNS_MS });
     await tabTo(page, 'Shop Now, Banner 1');
     await page.keyboard.press('Enter');
     await visible(page.getByText('Total Products: 14')).waitFor();

@@ -11,6 +11,7 @@ import {
 
 import { width as windowWidth } from '../constants/config';
 import { firstPage, isCopy, itemOfPage, loops, pagesFor, realPage } from '../lib/loopPager';
+import { useFocusWithin } from '../platform/focusWithin';
 import { OutOfReach } from './OutOfReach';
 import { PageDots } from './PageDots';
 
@@ -55,7 +56,7 @@ function useScreenFocused(): boolean {
 
 /**
  * An endless strip of one-page-wide slides with page dots beneath. With autoplay it advances by
- * itself while its screen is shown and nobody is dragging it. New items bring it back to the
+ * itself while its screen is shown, nobody is dragging it and the focus is not on one of its slides. New items bring it back to the
  * first one.
  */
 export function LoopingPager<T>({
@@ -73,6 +74,9 @@ export function LoopingPager<T>({
   const [active, setActive] = useState(0);
   const [dragging, setDragging] = useState(false);
   const focused = useScreenFocused();
+  const strip = useRef<View>(null);
+  // A slide that has the keys stays in sight: the strip holds still while the focus is in it.
+  const holdsFocus = useFocusWithin(strip);
 
   const list = useRef<ScrollView>(null);
   const page = useRef(firstPage(count));
@@ -136,7 +140,7 @@ export function LoopingPager<T>({
     [settle],
   );
 
-  const running = autoplay && loops(count) && focused && !dragging;
+  const running = autoplay && loops(count) && focused && !dragging && !holdsFocus;
   useEffect(() => {
     if (!running) return;
     let interval: ReturnType<typeof setInterval> | undefined;
@@ -162,7 +166,7 @@ export function LoopingPager<T>({
 
   return (
     <View>
-      <View onLayout={onLayout} style={styles.strip}>
+      <View ref={strip} onLayout={onLayout} style={styles.strip}>
         <ScrollView
           ref={list}
           testID={testID}
